@@ -1,0 +1,51 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from './chromium';
+
+export const phoneViewport = { width: 360, height: 640 };
+export const tabletViewport = { width: 800, height: 1280 };
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and unhandled rejections seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: chromiumArgs,
+  });
+}
+
+/** A fresh browser context on the served app, in a phone viewport unless told otherwise. */
+export async function openApp(
+  options: { viewport?: { width: number; height: number }; path?: string; browser?: Browser } = {},
+): Promise<Session> {
+  const browser = options.browser ?? (await launch());
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    baseURL: inject('baseUrl'),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(options.path ?? '/');
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    async close() {
+      await context.close();
+      if (!options.browser) await browser.close();
+    },
+  };
+}
