@@ -1,0 +1,71 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { setReferenceSize } from './screen_util';
+
+export type Orientation = 'portrait' | 'landscape';
+export type DeviceType = 'phone' | 'tablet';
+
+export interface WindowMetrics {
+  width: number; // logical pixels
+  height: number; // logical pixels
+  devicePixelRatio: number;
+}
+
+let metrics: WindowMetrics = readWindow();
+
+function readWindow(): WindowMetrics {
+  if (typeof window === 'undefined') return { width: 0, height: 0, devicePixelRatio: 1 };
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    devicePixelRatio: window.devicePixelRatio || 1,
+  };
+}
+
+function subscribe(onChange: () => void): () => void {
+  const update = () => {
+    const next = readWindow();
+    if (
+      next.width !== metrics.width ||
+      next.height !== metrics.height ||
+      next.devicePixelRatio !== metrics.devicePixelRatio
+    ) {
+      metrics = next;
+      onChange();
+    }
+  };
+  window.addEventListener('resize', update);
+  window.addEventListener('orientationchange', update);
+  return () => {
+    window.removeEventListener('resize', update);
+    window.removeEventListener('orientationchange', update);
+  };
+}
+
+/** The window's current size and pixel ratio; views that call this re-render when they change. */
+export function useWindowMetrics(): WindowMetrics {
+  return useSyncExternalStore(subscribe, () => metrics);
+}
+
+/** The device's pixel ratio at this moment. */
+export function devicePixelRatio(): number {
+  return metrics.devicePixelRatio;
+}
+
+/** Tablets have a shorter side of at least 600 logical pixels. */
+const tabletShortestSide = 600;
+
+/**
+ * Lays the app out: sets the reference size from the window before anything below is
+ * built, and builds again on every change of the window (rotation, resize).
+ */
+export function ScreenSizeService({
+  builder,
+}: {
+  builder: (orientation: Orientation, deviceType: DeviceType) => ReactNode;
+}) {
+  const { width, height } = useWindowMetrics();
+  setReferenceSize(width, height);
+  const orientation: Orientation = width > height ? 'landscape' : 'portrait';
+  const deviceType: DeviceType = Math.min(width, height) >= tabletShortestSide ? 'tablet' : 'phone';
+  return builder(orientation, deviceType);
+}
