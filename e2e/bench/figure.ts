@@ -1,0 +1,24 @@
+/** One measured figure of the benchmark. */
+export interface Figure {
+  /** What was measured, e.g. "store: open 10,000 frames / read + checksum". */
+  name: string;
+  /** The median of the runs. */
+  median: number;
+  /** Largest minus smallest run. */
+  spread: number;
+  unit: string;
+  /** The figure must not exceed this, when a target is named. */
+  max?: number;
+}
+
+/** Median and spread of a list of runs. */
+export function summarise(runs: readonly number[]): { median: number; spread: number } {
+  if (runs.length === 0) throw new Error('No runs to summarise.');
+  const sorted = [...runs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2
+      ? (sorted[mid] as number)
+      : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return { median, spread: (sorted[sorted.length - 1] as number) - (sorted[0] as number) };
+}

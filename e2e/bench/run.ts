@@ -1,0 +1,38 @@
+// `npm run bench`: runs every benchmark suite, prints a table, writes bench/results.json,
+// and exits non-zero when a figure misses its target.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Figure } from './figure';
+
+type Suite = { name: string; run: () => Promise<Figure[]> };
+
+const suites: Suite[] = [];
+
+async function main(): Promise<void> {
+  const figures: Figure[] = [];
+  for (const suite of suites) {
+    console.log(`Running ${suite.name}...`);
+    figures.push(...(await suite.run()));
+  }
+  const missed = figures.filter((figure) => figure.max !== undefined && figure.median > figure.max);
+  const rows = figures.map((figure) => ({
+    figure: figure.name,
+    median: `${round(figure.median)} ${figure.unit}`,
+    spread: `${round(figure.spread)} ${figure.unit}`,
+    target: figure.max === undefined ? '' : `≤ ${figure.max} ${figure.unit}`,
+    met: figure.max === undefined ? '' : figure.median <= figure.max ? 'yes' : 'NO',
+  }));
+  console.table(rows);
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(
+    'bench/results.json',
+    JSON.stringify({ date: new Date().toISOString(), figures }, null, 2),
+  );
+  if (missed.length > 0) {
+    console.error(`Targets missed: ${missed.map((figure) => figure.name).join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+const round = (value: number): number => Math.round(value * 1000) / 1000;
+
+await main();
