@@ -1,59 +1,148 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { assetUrl, rootBundle } from './platform/assets/asset_bundle';
-import { elementsDetailsFromJson, type Property } from './elements_model/element_model';
+import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import { setAllElements } from './app_values';
+import { elementsDetailsFromJson } from './elements_model/element_model';
+import { assetUrl, useAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
+import { Navigator } from './platform/navigator/navigator';
+import { pageRoute } from './platform/navigator/page_route';
+import { installSystemBack } from './platform/navigator/system_back';
+import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
+import { ScreenSizeService } from './platform/screen/screen_service';
+import { sp } from './platform/screen/screen_util';
+import { showSystemBars } from './platform/screen/system_chrome';
+import { remoteConfig } from './platform/services/remote_config';
+import { PTRoutes } from './routes/routes';
+import { PeriodicTable } from './screens/main_screens/periodic_table';
+import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { ThemeModel } from './theme/theme_model';
+import { MaterialIcon } from './widgets/material_icon';
 
-/** The element records in atomic-number order, set once the element document is parsed. */
-export let allElements: Property[] | null = null;
+export const elementsDocument = 'assets/json/elements_details.json';
 
-type Load = { state: 'waiting' } | { state: 'loaded'; count: number } | { state: 'failed' };
+/** Loads the element document's text; fails when it cannot be read. */
+export function getData(bundle: AssetBundle): Promise<string> {
+  return bundle.loadString(elementsDocument);
+}
 
-/** While the element document loads: the app's picture, 100 sp square, in the middle of the page. */
-function WaitingPage() {
+type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
+
+/**
+ * The inner app's home: the app's picture while the element document loads, the home
+ * screen once it is read, and a red error icon when it cannot be loaded or read.
+ */
+function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   useEffect(() => {
-    rootBundle.loadString('assets/json/elements_details.json').then(
+    let live = true;
+    elementsText.then(
       (text) => {
+        if (!live) return;
         try {
-          allElements = elementsDetailsFromJson(text).properties;
-          setLoad({ state: 'loaded', count: allElements?.length ?? 0 });
-        } catch {
+          const elements = elementsDetailsFromJson(text).properties;
+          if (!elements) throw new Error('it holds no "properties"');
+          setAllElements(elements);
+          setLoad({ state: 'loaded' });
+        } catch (error) {
+          console.error(`The element document could not be read: ${String(error)}`);
           setLoad({ state: 'failed' });
         }
       },
-      () => setLoad({ state: 'failed' }),
+      () => live && setLoad({ state: 'failed' }),
     );
-  }, []);
-  const side = `${(100 * Math.min(window.innerWidth, window.innerHeight)) / 300}px`;
+    return () => {
+      live = false;
+    };
+  }, [elementsText]);
+  if (load.state === 'loaded') return <PeriodicTable />;
   return (
-    <div
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {load.state === 'waiting' && (
+    <div style={centred}>
+      {load.state === 'waiting' ? (
         <img
           src={assetUrl('assets/elements_pics/pt_icon.png')}
           alt=""
-          style={{ width: side, height: side }}
+          style={{ width: sp(100), height: sp(100) }}
         />
+      ) : (
+        <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
       )}
-      {load.state === 'failed' && (
-        <span role="img" aria-label="Error" style={{ color: '#f44336', fontSize: 60 }}>
-          !
-        </span>
-      )}
-      {load.state === 'loaded' && <p>{load.count} elements</p>}
     </div>
   );
 }
 
-function main(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <StrictMode>
-      <WaitingPage />
-    </StrictMode>,
+const centred = {
+  display: 'flex',
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The app-state view: starts loading the element document once and builds the inner app. */
+export function MyApp() {
+  const bundle = useAssetBundle();
+  const [elementsText] = useState(() => getData(bundle));
+  // Listening makes every change of the theme rebuild the inner app.
+  useModel(ThemeModel).getTheme();
+  useEffect(() => {
+    document.title = 'Periodic Table';
+  }, []);
+  return (
+    <Navigator
+      initialRoutes={() => [
+        pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
+      ]}
+      onGenerateRoute={PTRoutes.generateRoute}
+    />
   );
 }
 
-main();
+/** The outer app: its one page is the app-state view; dialogs open in its navigator. */
+function OuterApp() {
+  return <Navigator initialRoutes={() => [pageRoute(() => <MyApp />)]} />;
+}
+
+/**
+ * The root builder, run on every layout of the screen-size service: reads the boxes and
+ * provides the app-wide models, which are made once and then kept.
+ */
+export function createRootBuilder(boxOf: BoxOf): () => ReactNode {
+  const scope = new ModelScope();
+  return () => {
+    provideModels(scope, readSettings(boxOf));
+    return (
+      <ModelProvider scope={scope}>
+        <OuterApp />
+      </ModelProvider>
+    );
+  };
+}
+
+/** What the page shows when start-up cannot go on, in place of a blank page. */
+export function StartupFailure({ message }: { message: string }) {
+  return (
+    <main style={{ ...centred, padding: 24, boxSizing: 'border-box', textAlign: 'center' }}>
+      <p>{message}</p>
+    </main>
+  );
+}
+
+/** Starts the app; returns when the first view has been handed to React. */
+export async function main(boxOf: BoxOf): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  const root = createRoot(container);
+  try {
+    await remoteConfig.initialize();
+  } catch (error) {
+    // The version check copes without the configuration; start-up goes on.
+    console.warn(`The remote configuration could not be initialised: ${String(error)}`);
+  }
+  await showSystemBars();
+  installSystemBack();
+  const rootBuilder = createRootBuilder(boxOf);
+  root.render(
+    <StrictMode>
+      <ScreenSizeService builder={rootBuilder} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,4 @@
+import { main } from './main';
+import { memoryBoxes } from './theme/memory_boxes';
+
+void main(memoryBoxes());
