@@ -15,3 +15,4 @@ function write(path, bytes) {
 }
 
 write('assets/elements_pics/pt_icon.png', svgToPng(appIconSvg(512)));
+write('assets/icons/pt_icon_192.png', svgToPng(appIconSvg(192)));
