@@ -1,5 +1,15 @@
-import { main } from './main';
-import { registerServiceWorker } from './platform/offline/register_service_worker';
-import { memoryBoxes } from './theme/memory_boxes';
+// React and the app are evaluated in two tasks rather than one long one, so that input
+// and painting can slip in between on a slow phone.
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const [{ main }, { registerServiceWorker }, { memoryBoxes }] = await Promise.all([
+    import('./main'),
+    import('./platform/offline/register_service_worker'),
+    import('./theme/memory_boxes'),
+  ]);
+  await main(memoryBoxes());
+  registerServiceWorker();
+}
 
-void main(memoryBoxes()).then(registerServiceWorker);
+void start();

@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
@@ -140,9 +140,13 @@ export async function main(boxOf: BoxOf): Promise<void> {
   await showSystemBars();
   installSystemBack();
   const rootBuilder = createRootBuilder(boxOf);
-  root.render(
-    <StrictMode>
-      <ScreenSizeService builder={rootBuilder} />
-    </StrictMode>,
+  // A transition lets React build the first views in slices that leave the main thread
+  // free in between.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ScreenSizeService builder={rootBuilder} />
+      </StrictMode>,
+    ),
   );
 }

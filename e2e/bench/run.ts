@@ -2,10 +2,11 @@
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Figure } from './figure';
+import { startupSuite } from './startup';
 
 type Suite = { name: string; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [];
+const suites: Suite[] = [startupSuite];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
