@@ -12,4 +12,10 @@ async function start(): Promise<void> {
   registerServiceWorker();
 }
 
-void start();
+start().catch((error: unknown) => {
+  // Even a part of the app that fails to load must not leave a blank page.
+  console.error(`Periodic Table could not start: ${String(error)}`);
+  const root = document.getElementById('root');
+  if (root && !root.hasChildNodes())
+    root.textContent = `Periodic Table could not start: ${String(error)}`;
+});
