@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerFonts } from './fonts';
+import { darkTheme } from './theme';
 
 describe('bundled fonts', () => {
   it('are registered once, each family from its own woff2 file of the app', () => {
@@ -23,5 +24,11 @@ describe('bundled fonts', () => {
     ]);
     // Self-hosted: nothing is fetched from another site.
     for (const [, url] of faces) expect(url).not.toMatch(/^(https?:)?\/\//);
+  });
+
+  it('come with the first theme built, as every text style names one of them', () => {
+    document.head.replaceChildren();
+    darkTheme();
+    expect(document.head.textContent).toContain('font-family: "RobotoCondensedLight"');
   });
 });
