@@ -112,6 +112,13 @@ describe('size constants', () => {
     expect(rounded((d[name] as () => object)())).toEqual(rounded(expected));
   });
 
+  it('refuse to be read before the screen size is known, rather than keep 0', async () => {
+    const d = await freshDimensions(0, 0);
+    expect(() => d.bevel()).toThrow(/before the screen size was known/);
+    screen.setReferenceSize(360, 640);
+    expect(d.bevel()).toBeCloseTo(6);
+  });
+
   it('keeps equal constants as separate names with the same value', async () => {
     const d = await freshDimensions();
     expect(d.headerSC()).toEqual(d.quizElementGr());

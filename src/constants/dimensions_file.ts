@@ -1,4 +1,5 @@
-import { sp, once } from '../platform/screen/screen_util';
+import { sp } from '../platform/screen/screen_util';
+import { sizedOnce } from './sized_once';
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../theme/color';
 import type { EdgeInsets } from '../theme/decoration';
 import type { FontFamily } from '../theme/fonts';
@@ -10,10 +11,10 @@ import type { TextStyle } from '../theme/text_style';
  * then kept for the life of the app: a later change of the window leaves it as it was.
  */
 
-const size = (value: number) => once(() => sp(value));
+const size = (value: number) => sizedOnce(() => sp(value));
 
 const insets = (left: number, top: number, right: number, bottom: number) =>
-  once((): EdgeInsets =>
+  sizedOnce((): EdgeInsets =>
     Object.freeze({ left: sp(left), top: sp(top), right: sp(right), bottom: sp(bottom) }),
   );
 
@@ -30,7 +31,7 @@ interface TextStyleSp {
 }
 
 const textStyle = (style: TextStyleSp) =>
-  once((): TextStyle => {
+  sizedOnce((): TextStyle => {
     const result: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
       color: style.color,
       fontSize: sp(style.size),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setReferenceSize } from '../platform/screen/screen_util';
 import { registerFonts } from './fonts';
 import { darkTheme } from './theme';
 
@@ -28,6 +29,7 @@ describe('bundled fonts', () => {
 
   it('come with the first theme built, as every text style names one of them', () => {
     document.head.replaceChildren();
+    setReferenceSize(360, 640);
     darkTheme();
     expect(document.head.textContent).toContain('font-family: "RobotoCondensedLight"');
   });

@@ -1,4 +1,5 @@
-import { h, once, sp, w } from '../platform/screen/screen_util';
+import { sizedOnce } from '../constants/sized_once';
+import { h, sp, w } from '../platform/screen/screen_util';
 import type { Color } from './color';
 import { diagonalCorners, type Corners, type EdgeInsets } from './decoration';
 import { registerFonts, type FontFamily } from './fonts';
@@ -223,9 +224,9 @@ function buildTheme(shade: Shade): ThemeData {
 }
 
 /** Built on first use, once the screen size is known, and never again. */
-export const lightTheme = once((): ThemeData => buildTheme('light'));
+export const lightTheme = sizedOnce((): ThemeData => buildTheme('light'));
 /** One shared record: `theme === darkTheme()` tells the dark look. */
-export const darkTheme = once((): ThemeData => buildTheme('dark'));
+export const darkTheme = sizedOnce((): ThemeData => buildTheme('dark'));
 
 export const isDarkTheme = (theme: ThemeData): boolean => theme === darkTheme();
 
