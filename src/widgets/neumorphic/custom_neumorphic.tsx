@@ -1,0 +1,35 @@
+import { useModel } from '../../platform/notifier/provider';
+import type { Color } from '../../theme/color';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { customLooks } from './neumorphic_looks';
+import { DecoratedSurface, PressableSurface, usePointerDown, type SurfaceBox } from './surface';
+
+export interface ColoredSurfaceProps extends SurfaceBox {
+  /** The depth of the look in logical pixels: the `bevel` constant or half of it. */
+  bevel: number;
+  color: Color;
+  /** False: always raised, and the pointer is left alone. */
+  isClickable?: boolean;
+}
+
+/** A raised surface of a given colour that sinks in under a pointer; flat when the raised look is off. */
+export function CustomNeumorphic({
+  bevel,
+  color,
+  isClickable = true,
+  ...box
+}: ColoredSurfaceProps) {
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const { down, handlers } = usePointerDown(isClickable);
+  const looks = customLooks(color, bevel);
+  if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
+  return (
+    <PressableSurface
+      raised={looks.raised}
+      pressed={looks.pressed}
+      down={isClickable && down}
+      handlers={isClickable ? handlers : undefined}
+      {...box}
+    />
+  );
+}
