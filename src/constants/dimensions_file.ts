@@ -190,103 +190,39 @@ export const searchAtNoPadding = all(7);
 export const searchContPadding = insets(10, 5, 10, 5);
 export const symPadding = all(10);
 
-// Text styles.
+// Text styles. The quiz's are bold, most of them white on a dark shadow in RobotoRegular:
+// colour, size, letter spacing, then the shadow's colour, offset (the same down and right)
+// and blur, all in sp.
 const white = 0xffffffff;
 const quizShadow = 0xff2a2627;
-export const startQuizText = textStyle({
-  color: white,
-  size: 18,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [quizShadow, 1, 1, 3],
-  fontFamily: 'RobotoRegular',
-});
-export const quizElementGr = textStyle({
-  color: white,
-  size: 20,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [quizShadow, 2, 2, 7],
-  fontFamily: 'RobotoRegular',
-});
-export const headerSC = textStyle({
-  color: white,
-  size: 20,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [quizShadow, 2, 2, 7],
-  fontFamily: 'RobotoRegular',
-});
-export const quizCategoryT = textStyle({
-  color: white,
-  size: 16,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [quizShadow, 2, 2, 7],
-  fontFamily: 'RobotoRegular',
-});
-export const quizLevelT = textStyle({
-  color: white,
-  size: 16,
-  bold: true,
-  letterSpacing: 3,
-  shadow: [quizShadow, 2, 2, 5],
-  fontFamily: 'RobotoRegular',
-});
-export const chooseLevelHeading = textStyle({
-  color: white,
-  size: 35,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [0xff044939, 2, 2, 5],
-});
-export const titleResultChart = textStyle({
-  color: white,
-  size: 16,
-  bold: true,
-  letterSpacing: 2,
-  shadow: [quizShadow, 1, 1, 3],
-  fontFamily: 'RobotoRegular',
-});
-export const correctResultChart = textStyle({
-  color: 0xff14a500,
-  size: 20,
-  bold: true,
-  letterSpacing: 1,
-  shadow: [quizShadow, 0.5, 0.5, 2],
-  fontFamily: 'RobotoRegular',
-});
-export const inCorrectResultChart = textStyle({
-  color: 0xffbd0621,
-  size: 20,
-  bold: true,
-  letterSpacing: 1,
-  shadow: [quizShadow, 0.5, 0.5, 2],
-  fontFamily: 'RobotoRegular',
-});
-export const naResultChart = textStyle({
-  color: 0xff000000,
-  size: 16,
-  bold: true,
-  letterSpacing: 1,
-  shadow: [0xff717171, 0.5, 0.5, 2],
-  fontFamily: 'RobotoRegular',
-});
-export const scAttempted = textStyle({
-  color: 0xffe5e5e5,
-  size: 12,
-  bold: true,
-  letterSpacing: 1,
-  shadow: [quizShadow, 0.5, 0.5, 2],
-  fontFamily: 'RobotoRegular',
-});
-export const scClickForChart = textStyle({
-  color: 0xb0e5e5e5,
-  size: 12,
-  bold: true,
-  letterSpacing: 1,
-  fontFamily: 'RobotoRegular',
-});
+const boldText = (
+  color: Color,
+  size: number,
+  letterSpacing: number,
+  shadow: readonly [color: Color, offset: number, blur: number] | null,
+  fontFamily: FontFamily | null = 'RobotoRegular',
+) =>
+  textStyle({
+    color,
+    size,
+    bold: true,
+    letterSpacing,
+    ...(shadow && { shadow: [shadow[0], shadow[1], shadow[1], shadow[2]] as const }),
+    ...(fontFamily && { fontFamily }),
+  });
+
+export const startQuizText = boldText(white, 18, 2, [quizShadow, 1, 3]);
+export const quizElementGr = boldText(white, 20, 2, [quizShadow, 2, 7]);
+export const headerSC = boldText(white, 20, 2, [quizShadow, 2, 7]);
+export const quizCategoryT = boldText(white, 16, 2, [quizShadow, 2, 7]);
+export const quizLevelT = boldText(white, 16, 3, [quizShadow, 2, 5]);
+export const chooseLevelHeading = boldText(white, 35, 2, [0xff044939, 2, 5], null);
+export const titleResultChart = boldText(white, 16, 2, [quizShadow, 1, 3]);
+export const correctResultChart = boldText(0xff14a500, 20, 1, [quizShadow, 0.5, 2]);
+export const inCorrectResultChart = boldText(0xffbd0621, 20, 1, [quizShadow, 0.5, 2]);
+export const naResultChart = boldText(0xff000000, 16, 1, [0xff717171, 0.5, 2]);
+export const scAttempted = boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]);
+export const scClickForChart = boldText(0xb0e5e5e5, 12, 1, null);
 // The unit texts " °C", " °F" and " K" of the details screen: L on the light theme, D on the dark.
 export const detailsTempInCL = textStyle({ color: 0xff096e00, size: 12 });
 export const detailsTempInCD = textStyle({ color: 0xff5eff5e, size: 12 });

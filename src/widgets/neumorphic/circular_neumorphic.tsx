@@ -2,7 +2,7 @@ import { useModel } from '../../platform/notifier/provider';
 import { ThemeModel } from '../../theme/theme_model';
 import { circularLooks } from './neumorphic_looks';
 import type { ColoredSurfaceProps } from './custom_neumorphic';
-import { PressableSurface, usePointerDown } from './surface';
+import { PointerSurface } from './surface';
 
 /** A raised surface of a given colour with fully rounded ends, raised whatever the setting. */
 export function CircularNeumorphic({
@@ -13,15 +13,8 @@ export function CircularNeumorphic({
 }: ColoredSurfaceProps) {
   // It reads no setting, but follows the theme like every surface.
   useModel(ThemeModel);
-  const { down, handlers } = usePointerDown(isClickable);
   const looks = circularLooks(color, bevel);
   return (
-    <PressableSurface
-      raised={looks.raised}
-      pressed={looks.pressed}
-      down={isClickable && down}
-      handlers={isClickable ? handlers : undefined}
-      {...box}
-    />
+    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
   );
 }

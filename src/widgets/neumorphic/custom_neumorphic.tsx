@@ -2,7 +2,7 @@ import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { customLooks } from './neumorphic_looks';
-import { DecoratedSurface, PressableSurface, usePointerDown, type SurfaceBox } from './surface';
+import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
 
 export interface ColoredSurfaceProps extends SurfaceBox {
   /** The depth of the look in logical pixels: the `bevel` constant or half of it. */
@@ -20,16 +20,9 @@ export function CustomNeumorphic({
   ...box
 }: ColoredSurfaceProps) {
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const { down, handlers } = usePointerDown(isClickable);
   const looks = customLooks(color, bevel);
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
-    <PressableSurface
-      raised={looks.raised}
-      pressed={looks.pressed}
-      down={isClickable && down}
-      handlers={isClickable ? handlers : undefined}
-      {...box}
-    />
+    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
   );
 }

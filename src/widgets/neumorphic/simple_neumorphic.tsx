@@ -5,7 +5,7 @@ import { accentColor } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { themePalette } from '../../theme/theme_palette';
 import { paletteLooks } from './neumorphic_looks';
-import { DecoratedSurface, PressableSurface, usePointerDown, type SurfaceBox } from './surface';
+import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
 
 /**
  * A raised surface in the palette's tones that sinks in while a pointer is down on it, or
@@ -19,15 +19,14 @@ export function SimpleNeumorphic({
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const secondary = accentColor(useModel(ThemeModel).getTheme());
-  const { down, handlers } = usePointerDown(!isPressed);
   const looks = paletteLooks(palette, secondary);
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
-    <PressableSurface
+    <PointerSurface
       raised={looks.raised}
       pressed={looks.pressed}
-      down={isPressed || down}
-      handlers={handlers}
+      follows={!isPressed}
+      alwaysDown={isPressed}
       {...box}
     />
   );

@@ -52,7 +52,7 @@ export function DecoratedSurface({
  * fade, and the pressed gradient fades in over the raised one (CSS cannot blend one
  * gradient into another, but it can blend their opacity).
  */
-export function PressableSurface({
+function PressableSurface({
   raised,
   pressed,
   down,
@@ -92,7 +92,7 @@ export function PressableSurface({
   );
 }
 
-export interface PointerHandlers {
+interface PointerHandlers {
   onPointerDown: (event: ReactPointerEvent) => void;
   onLostPointerCapture: (event: ReactPointerEvent) => void;
 }
@@ -103,7 +103,7 @@ export interface PointerHandlers {
  * that turns into a scroll ends with a pointer cancel, never an up, and without this every
  * tile scrolled past would stay sunk. Pointers are only followed while `enabled` holds.
  */
-export function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHandlers } {
+function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHandlers } {
   const [down, setDown] = useState(false);
   const enabledNow = useRef(enabled);
   const pointers = useRef(new Set<number>());
@@ -147,4 +147,28 @@ export function usePointerDown(enabled: boolean): { down: boolean; handlers: Poi
   );
 
   return { down, handlers: { onPointerDown, onLostPointerCapture } };
+}
+
+/**
+ * A raised box that sinks in while a pointer is down on it, when it `follows` the pointer,
+ * or at all times when `alwaysDown`.
+ */
+export function PointerSurface({
+  follows,
+  alwaysDown = false,
+  ...surface
+}: SurfaceBox & {
+  raised: BoxDecoration;
+  pressed: BoxDecoration;
+  follows: boolean;
+  alwaysDown?: boolean;
+}) {
+  const { down, handlers } = usePointerDown(follows);
+  return (
+    <PressableSurface
+      down={alwaysDown || (follows && down)}
+      handlers={follows ? handlers : undefined}
+      {...surface}
+    />
+  );
 }
