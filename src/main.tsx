@@ -9,13 +9,15 @@ import { pageRoute } from './platform/navigator/page_route';
 import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
-import { sp } from './platform/screen/screen_util';
 import { showSystemBars } from './platform/screen/system_chrome';
 import { remoteConfig } from './platform/services/remote_config';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
+import { innerTheme, ThemeScope } from './theme/theme_scope';
+import { SnackbarHost } from './widgets/snackbar/snackbar';
+import { dialogContWidth } from './constants/dimensions_file';
 import { MaterialIcon } from './widgets/material_icon';
 
 export const elementsDocument = 'assets/json/elements_details.json';
@@ -61,7 +63,7 @@ function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
         <img
           src={assetUrl('assets/elements_pics/pt_icon.png')}
           alt=""
-          style={{ width: sp(100), height: sp(100) }}
+          style={{ width: dialogContWidth(), height: dialogContWidth() }}
         />
       ) : (
         <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
@@ -82,17 +84,19 @@ export function MyApp() {
   const bundle = useAssetBundle();
   const [elementsText] = useState(() => getData(bundle));
   // Listening makes every change of the theme rebuild the inner app.
-  useModel(ThemeModel).getTheme();
+  const theme = innerTheme(useModel(ThemeModel).getTheme());
   useEffect(() => {
     document.title = 'Periodic Table';
   }, []);
   return (
-    <Navigator
-      initialRoutes={() => [
-        pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
-      ]}
-      onGenerateRoute={PTRoutes.generateRoute}
-    />
+    <ThemeScope value={theme}>
+      <Navigator
+        initialRoutes={() => [
+          pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
+        ]}
+        onGenerateRoute={PTRoutes.generateRoute}
+      />
+    </ThemeScope>
   );
 }
 
@@ -112,6 +116,7 @@ export function createRootBuilder(boxOf: BoxOf): () => ReactNode {
     return (
       <ModelProvider scope={scope}>
         <OuterApp />
+        <SnackbarHost />
       </ModelProvider>
     );
   };

@@ -6,6 +6,9 @@ import { pageRoute } from '../platform/navigator/page_route';
 import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
+import { setReferenceSize } from '../platform/screen/screen_util';
+import { lightTheme } from '../theme/theme';
+import { innerTheme, ThemeScope } from '../theme/theme_scope';
 
 afterEach(() => {
   cleanup();
@@ -18,11 +21,14 @@ function mount(): NavigatorState {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
+  setReferenceSize(360, 640);
   render(
-    <Navigator
-      initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-      onGenerateRoute={PTRoutes.generateRoute}
-    />,
+    <ThemeScope value={innerTheme(lightTheme())}>
+      <Navigator
+        initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+        onGenerateRoute={PTRoutes.generateRoute}
+      />
+    </ThemeScope>,
   );
   if (!navigator) throw new Error('The home page did not render.');
   return navigator;

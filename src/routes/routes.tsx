@@ -7,6 +7,8 @@ import { PeriodicTableList } from '../screens/main_screens/pt_list_view';
 import { QuizPage } from '../screens/main_screens/quiz_page';
 import { SearchElements } from '../screens/main_screens/search_element';
 import { Settings } from '../screens/main_screens/settings';
+import { cssColor } from '../theme/color';
+import { useTheme } from '../theme/theme_scope';
 
 export const periodicTableBuilder = () => <PeriodicTable />;
 export const periodicTableListBuilder = () => <PeriodicTableList />;
@@ -16,9 +18,21 @@ export const extrasScreenBuilder = () => <ExtrasScreen />;
 export const settingsBuilder = () => <Settings />;
 
 export function noRouteBuilder(name: string): ReactNode {
+  return <NoRoutePage name={name} />;
+}
+
+function NoRoutePage({ name }: { name: string }) {
+  const theme = useTheme();
   return (
     <main
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'flex',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: cssColor(theme.scaffoldBackgroundColor),
+        color: cssColor(theme.colorScheme.secondary),
+      }}
     >
       <p style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
         {`No route defined for ${name}\n\nContact developer to acknowledge.`}

@@ -17,6 +17,10 @@ import { provideModels, readSettings, writeSetting, type SettingBox } from './se
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
+import { setReferenceSize } from '../platform/screen/screen_util';
+
+// The theme records are sized from the screen.
+setReferenceSize(360, 640);
 
 afterEach(() => {
   cleanup();
