@@ -65,7 +65,17 @@ function phaseTexture(phase, colour, seed) {
       );
     return `<g fill="${colour}" opacity="0.2">${bubbles.join('')}</g>`;
   }
-  return '';
+  // Not known: faint sparks, placed by the atomic number so that no two look alike.
+  const sparks = [];
+  for (let i = 0; i < 28; i++) {
+    const cx = next() * 640;
+    const cy = next() * 400;
+    const r = 2 + next() * 5;
+    sparks.push(
+      `<path d="M${n(cx - r)} ${n(cy)}H${n(cx + r)}M${n(cx)} ${n(cy - r)}V${n(cy + r)}"/>`,
+    );
+  }
+  return `<g stroke="${colour}" stroke-width="2" opacity="0.3">${sparks.join('')}</g>`;
 }
 
 /**

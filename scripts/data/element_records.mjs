@@ -433,11 +433,10 @@ function crystal(z, symbol, sources, checks) {
 
 const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The colour words of the table's appearance text: its first clause. */
+/** The table's appearance text, without its asides; "unknown" is no value. */
 function colourText(appearance) {
-  if (!known(appearance)) return none;
-  const clause = appearance.split(/,|\(| exhibiting| when| occasionally/)[0].trim();
-  return capitalised(clause);
+  if (!known(appearance) || /^unknown/i.test(appearance)) return none;
+  return capitalised(appearance.replace(/\s*\([^)]*\)/g, '').trim());
 }
 
 function costText(pricePerKg) {
