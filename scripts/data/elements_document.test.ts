@@ -121,6 +121,11 @@ describe('the element document', () => {
     }
   });
 
+  it.each(['pic', 'configPic'] as const)('gives every element a %s of its own', (field) => {
+    const drawings = elements.map((e) => readFileSync(join(publicDir, e[field] ?? '')).toString());
+    expect(new Set(drawings).size).toBe(127);
+  });
+
   it('draws every spectrum as wide as the wavelength scale, so that the two line up', () => {
     const scaleWidth = pictureWidth('assets/emission_spectrum/es_scale.jpg');
     for (const spectrum of new Set(elements.map((e) => e.spectrum ?? '')))
