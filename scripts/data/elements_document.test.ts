@@ -97,7 +97,7 @@ describe('the element document', () => {
     };
     for (const element of elements) {
       expect(Object.keys(legend)).toContain(element.type);
-      expect(parseBarColor(element.bar), element.sym).toBe(legend[element.type ?? '']);
+      expect(parseBarColor(element.bar), String(element.sym)).toBe(legend[element.type ?? '']);
     }
   });
 
@@ -145,25 +145,25 @@ describe('the element document', () => {
 describe('the lists and placeholders the detail tiles rely on', () => {
   it('holds the negative oxidation states in six places, −5 to 0', () => {
     for (const { sym, oxN } of elements) {
-      expect(oxN, sym).toHaveLength(6);
-      oxN?.forEach((entry, i) => expect(['~', String(i - 5)], sym).toContain(entry));
+      expect(oxN, String(sym)).toHaveLength(6);
+      oxN?.forEach((entry, i) => expect(['~', String(i - 5)], String(sym)).toContain(entry));
     }
     expect(at('O').oxN).toEqual(['~', '~', '~', '-2', '-1', '0']);
   });
 
   it('holds the positive oxidation states in nine places, +1 to +9', () => {
     for (const { sym, oxP } of elements) {
-      expect(oxP, sym).toHaveLength(9);
-      oxP?.forEach((entry, i) => expect(['~', `+${i + 1}`], sym).toContain(entry));
+      expect(oxP, String(sym)).toHaveLength(9);
+      oxP?.forEach((entry, i) => expect(['~', `+${i + 1}`], String(sym)).toContain(entry));
     }
     expect(at('Na').oxP).toEqual(['+1', '~', '~', '~', '~', '~', '~', '~', '~']);
   });
 
   it('gives three ionisation energies, "----" for the unknown ones and only after known ones', () => {
     for (const { sym, ionEnergy } of elements) {
-      expect(ionEnergy, sym).toHaveLength(3);
+      expect(ionEnergy, String(sym)).toHaveLength(3);
       const known = (ionEnergy ?? []).map((energy) => energy !== '----');
-      expect(known, sym).toEqual([...known].sort().reverse());
+      expect(known, String(sym)).toEqual([...known].sort().reverse());
       for (const energy of ionEnergy ?? [])
         if (energy !== '----') expect(Number(energy)).toBeGreaterThan(0);
     }
@@ -171,18 +171,19 @@ describe('the lists and placeholders the detail tiles rely on', () => {
   });
 
   it('gives a second configuration line only where it differs from the first', () => {
-    for (const { sym, config1, config2 } of elements) expect(config2, sym).not.toBe(config1);
+    for (const { sym, config1, config2 } of elements)
+      expect(config2, String(sym)).not.toBe(config1);
     expect(at('He').config2).toBe('~');
     expect(at('Fe').config2).toBe('1s² 2s² 2p⁶ 3s² 3p⁶ 3d⁶ 4s²');
   });
 
   it('counts as many electrons in the configuration and the shells as the atomic number', () => {
     for (const element of measured()) {
-      expect(electronCount(element.config1 ?? ''), element.sym).toBe(element.atNo);
+      expect(electronCount(element.config1 ?? ''), String(element.sym)).toBe(element.atNo);
       const shells = (element.shell ?? '').split(', ').map(Number);
       expect(
         shells.reduce((a, b) => a + b, 0),
-        element.sym,
+        String(element.sym),
       ).toBe(element.atNo);
       expect(element.electrons).toBe(element.atNo);
       expect(element.protons).toBe(element.atNo);
@@ -200,7 +201,7 @@ describe('the lists and placeholders the detail tiles rely on', () => {
 describe('units and values', () => {
   it('keeps melting points below boiling points wherever both are known', () => {
     for (const { sym, mP, bP } of elements)
-      if (mP !== 0 && bP !== 0) expect(mP ?? 0, sym).toBeLessThan(bP ?? 0);
+      if (mP !== 0 && bP !== 0) expect(mP ?? 0, String(sym)).toBeLessThan(bP ?? 0);
   });
 
   it('knows the atomic weight of elements 1 to 118, and that it grows but for known inversions', () => {
@@ -226,13 +227,13 @@ describe('units and values', () => {
   it('gives gas densities in g/l and molar volumes in l/mol, the others in g/cm³ and cm³/mol', () => {
     for (const { sym, phase, density, molarVC } of elements) {
       if (phase === 'Gas') {
-        expect(density, sym).toBeGreaterThan(0.05);
-        expect(density, sym).toBeLessThan(15);
-        expect(molarVC, sym).toBeGreaterThan(5);
-        expect(molarVC, sym).toBeLessThan(50);
+        expect(density, String(sym)).toBeGreaterThan(0.05);
+        expect(density, String(sym)).toBeLessThan(15);
+        expect(molarVC, String(sym)).toBeGreaterThan(5);
+        expect(molarVC, String(sym)).toBeLessThan(50);
       } else {
-        expect(density, sym).toBeLessThan(25);
-        expect(molarVC, sym).toBeLessThan(100);
+        expect(density, String(sym)).toBeLessThan(25);
+        expect(molarVC, String(sym)).toBeLessThan(100);
       }
     }
   });
