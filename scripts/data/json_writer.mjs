@@ -1,123 +1,34 @@
 // Writes the element document. JSON.stringify cannot be used: it writes the real 140.0
 // as 140, which the app reads as an integer and refuses for its strict-real fields.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-/** The keys of a record in document order, with the kind of JSON value each holds. */
-export const recordFields = [
-  ['atNo', 'whole'],
-  ['sym', 'text'],
-  ['name', 'text'],
-  ['charge', 'text'],
-  ['bar', 'text'],
-  ['pic', 'text'],
-  ['latin', 'text'],
-  ['type', 'text'],
-  ['year', 'text'],
-  ['cas', 'text'],
-  ['by', 'text'],
-  ['cost', 'text'],
-  ['shell', 'text'],
-  ['configPic', 'text'],
-  ['electrons', 'whole'],
-  ['protons', 'whole'],
-  ['neutrons', 'whole'],
-  ['description', 'text'],
-  ['atWt', 'real'],
-  ['density', 'real'],
-  ['lDensity', 'real'],
-  ['molarV', 'text'],
-  ['molarVC', 'real'],
-  ['bHard', 'real'],
-  ['mHard', 'real'],
-  ['vHard', 'real'],
-  ['bMod', 'real'],
-  ['sMod', 'real'],
-  ['yMod', 'real'],
-  ['poisson', 'real'],
-  ['refInd', 'real'],
-  ['speedSound', 'real'],
-  ['allotrope', 'text'],
-  ['color', 'text'],
-  ['gasPhase', 'text'],
-  ['crPr', 'real'],
-  ['crTr', 'real'],
-  ['heatF', 'real'],
-  ['heatV', 'real'],
-  ['heatSp', 'real'],
-  ['adiabatic', 'text'],
-  ['neel', 'text'],
-  ['thCond', 'real'],
-  ['thExp', 'real'],
-  ['ionEnergy', 'texts'],
-  ['curie', 'real'],
-  ['latticeA', 'text'],
-  ['lConst', 'text'],
-  ['spGrName', 'text'],
-  ['spGrNo', 'text'],
-  ['halfLife', 'text'],
-  ['lifeTime', 'text'],
-  ['decayMode', 'text'],
-  ['quantumNo', 'text'],
-  ['neutCSec', 'text'],
-  ['neutMAbs', 'text'],
-  ['isotopes', 'text'],
-  ['stIso', 'text'],
-  ['isoAbndnc', 'text'],
-  ['dotHClass', 'text'],
-  ['dotNo', 'text'],
-  ['euNo', 'text'],
-  ['nfpaFire', 'text'],
-  ['nfpaH', 'text'],
-  ['nfpaHealth', 'text'],
-  ['nfpaReact', 'text'],
-  ['autoIg', 'real'],
-  ['flash', 'real'],
-  ['rtecs', 'text'],
-  ['mP', 'real'],
-  ['bP', 'real'],
-  ['phase', 'text'],
-  ['phaseIcon', 'text'],
-  ['valence', 'text'],
-  ['period', 'text'],
-  ['group', 'text'],
-  ['block', 'text'],
-  ['spectrum', 'text'],
-  ['config1', 'text'],
-  ['config2', 'text'],
-  ['oxN', 'texts'],
-  ['oxP', 'texts'],
-  ['ionCharge', 'text'],
-  ['ionPot', 'real'],
-  ['atR', 'real'],
-  ['coR', 'real'],
-  ['vanR', 'real'],
-  ['elecN', 'real'],
-  ['elecA', 'real'],
-  ['elecC', 'text'],
-  ['elecCC', 'real'],
-  ['elecType', 'text'],
-  ['magType', 'text'],
-  ['volMS', 'text'],
-  ['volMSC', 'real'],
-  ['massMS', 'text'],
-  ['massMSC', 'real'],
-  ['molMS', 'text'],
-  ['molMSC', 'real'],
-  ['resistivity', 'text'],
-  ['resistivityC', 'real'],
-  ['superCP', 'real'],
-  ['cSt', 'text'],
-  ['gridPara', 'text'],
-  ['gridParaPic', 'text'],
-  ['nfpaSym', 'text'],
-  ['attitude', 'real'],
-  ['debyeT', 'real'],
-  ['universe', 'text'],
-  ['sun', 'text'],
-  ['meteor', 'text'],
-  ['earth', 'text'],
-  ['ocean', 'text'],
-  ['human', 'text'],
-];
+/**
+ * The keys of a record in document order with the kind of value each holds, read from
+ * the app's own field table so that the two cannot drift apart. Every real is written
+ * with a fraction, so the strict reals need no kind of their own here.
+ */
+export const recordFields = (() => {
+  const table = readFileSync(
+    fileURLToPath(new URL('../../src/elements_model/property_fields.ts', import.meta.url)),
+    'utf8',
+  );
+  const kinds = {
+    whole: 'whole',
+    real: 'real',
+    strictReal: 'real',
+    text: 'text',
+    requiredText: 'text',
+    texts: 'texts',
+  };
+  const rows = [...table.matchAll(/^\s*\['(\w+)', '(\w+)'\],/gm)].map(([, key, kind]) => {
+    if (!(kind in kinds)) throw new Error(`Unknown field kind ${kind} of ${key}`);
+    return [key, kinds[kind]];
+  });
+  if (rows.length !== 114)
+    throw new Error(`Read ${rows.length} fields from the app's table, not 114`);
+  return rows;
+})();
 
 function writeReal(key, value) {
   if (typeof value !== 'number' || !Number.isFinite(value))
