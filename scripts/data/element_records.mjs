@@ -10,6 +10,7 @@ import {
   subscript,
   superscript,
 } from './text_format.mjs';
+import { recordFields } from './json_writer.mjs';
 
 export const none = '----';
 
@@ -456,10 +457,58 @@ function discoverers(text) {
 
 const prevalence = (value) => (known(value) ? scientific(value, 4) : none);
 
+/** Bulk reals taken from the table as they stand, by record field. */
+const bulkReals = {
+  mHard: 'hardness.mohs',
+  vHard: 'hardness.vickers',
+  bMod: 'modulus.bulk',
+  sMod: 'modulus.shear',
+  yMod: 'modulus.young',
+  poisson: 'poisson_ratio',
+  refInd: 'refractive_index',
+  speedSound: 'speed_of_sound',
+  thExp: 'thermal_expansion',
+  superCP: 'superconducting_point',
+};
+
+/** Bulk texts taken from the table as they stand. */
+const bulkTexts = {
+  allotrope: 'allotropes',
+  gasPhase: 'gas_phase',
+  adiabatic: 'adiabatic_index',
+  neel: 'neel_point',
+  elecType: 'electrical_type',
+};
+
+/** Other texts taken from the table as they stand. */
+const tableTexts = {
+  neutMAbs: 'neutron_mass_absorption',
+  dotHClass: 'classifications.dot_hazard_class',
+  dotNo: 'classifications.dot_numbers',
+};
+
+/** Abundances in per cent, by record field. */
+const prevalences = {
+  universe: 'abundance.universe',
+  sun: 'abundance.solar',
+  meteor: 'abundance.meteor',
+  earth: 'abundance.crust',
+  ocean: 'abundance.ocean',
+  human: 'abundance.human',
+};
+
+/** The table's values at `paths`, each written by `write`, as record fields. */
+function fromTable(row, paths, write) {
+  return Object.fromEntries(
+    Object.entries(paths).map(([field, path]) => [field, write(table(row, path))]),
+  );
+}
+
 function bulk(z, row, m, phase, checks) {
   const gas = phase === 'Gas';
   const stp = table(row, 'density.stp'); // kg/m³, which is g/l
   const molar = table(row, 'molar_volume'); // m³/mol
+  const molarVolume = known(molar) ? significant(gas ? molar * 1e3 : molar * 1e6, 6) : 0;
   const mass = table(row, 'magnetic_susceptibility.mass');
   const molarMS = table(row, 'magnetic_susceptibility.molar');
   const volume = table(row, 'magnetic_susceptibility.volume');
@@ -484,35 +533,19 @@ function bulk(z, row, m, phase, checks) {
   return {
     density,
     lDensity: orZero(known(table(row, 'density.liquid')) ? row.density.liquid / 1000 : undefined),
-    molarV: known(molar)
-      ? gas
-        ? `${clean(molar * 1e3)} l/mol`
-        : `${clean(molar * 1e6)} cm³/mol`
-      : none,
-    molarVC: known(molar) ? significant(gas ? molar * 1e3 : molar * 1e6, 6) : 0,
+    molarV: known(molar) ? `${molarVolume} ${gas ? 'l/mol' : 'cm³/mol'}` : none,
+    molarVC: known(molar) ? molarVolume : 0,
+    ...fromTable(row, bulkReals, orZero),
+    ...fromTable(row, bulkTexts, orNone),
     bHard: z === 47 || z === 79 ? 0 : orZero(table(row, 'hardness.brinell')),
-    mHard: orZero(table(row, 'hardness.mohs')),
-    vHard: orZero(table(row, 'hardness.vickers')),
-    bMod: orZero(table(row, 'modulus.bulk')),
-    sMod: orZero(table(row, 'modulus.shear')),
-    yMod: orZero(table(row, 'modulus.young')),
-    poisson: orZero(table(row, 'poisson_ratio')),
-    refInd: orZero(table(row, 'refractive_index')),
-    speedSound: orZero(table(row, 'speed_of_sound')),
-    allotrope: orNone(table(row, 'allotropes')),
     color: colourText(table(row, 'appearance')),
-    gasPhase: orNone(table(row, 'gas_phase')),
     heatF: orZero(m.fusion_heat ?? table(row, 'heat.fusion')),
     heatV: orZero(m.evaporation_heat ?? table(row, 'heat.vaporization')),
     heatSp,
-    adiabatic: orNone(table(row, 'adiabatic_index')),
-    neel: orNone(table(row, 'neel_point')),
     thCond: orZero(m.thermal_conductivity ?? table(row, 'conductivity.thermal')),
-    thExp: orZero(table(row, 'thermal_expansion')),
     curie: known(table(row, 'curie_point')) ? celsius(row.curie_point) : 0,
     elecC: known(electric) ? scientific(electric * 1e6, 4) : none,
     elecCC: known(electric) ? clean(electric * 1e6) : 0,
-    elecType: orNone(table(row, 'electrical_type')),
     magType: known(table(row, 'magnetic_type')) ? capitalised(row.magnetic_type) : none,
     volMS: known(volume) ? scientific(volume, 4) : none,
     volMSC: orZero(volume),
@@ -522,66 +555,29 @@ function bulk(z, row, m, phase, checks) {
     molMSC: orZero(molarMS),
     resistivity: known(resistivity) ? scientific(resistivity, 4) : none,
     resistivityC: known(resistivity) ? significant(resistivity, 6) : 0,
-    superCP: orZero(table(row, 'superconducting_point')),
   };
 }
 
-const noBulk = {
-  density: 0,
-  lDensity: 0,
-  molarV: none,
-  molarVC: 0,
-  bHard: 0,
-  mHard: 0,
-  vHard: 0,
-  bMod: 0,
-  sMod: 0,
-  yMod: 0,
-  poisson: 0,
-  refInd: 0,
-  speedSound: 0,
-  allotrope: none,
-  color: none,
-  gasPhase: none,
-  crPr: 0,
-  crTr: 0,
-  heatF: 0,
-  heatV: 0,
-  heatSp: 0,
-  adiabatic: none,
-  neel: none,
-  thCond: 0,
-  thExp: 0,
-  curie: 0,
-  mP: 0,
-  bP: 0,
-  elecC: none,
-  elecCC: 0,
-  elecType: none,
-  magType: none,
-  volMS: none,
-  volMSC: 0,
-  massMS: none,
-  massMSC: 0,
-  molMS: none,
-  molMSC: 0,
-  resistivity: none,
-  resistivityC: 0,
-  superCP: 0,
-};
-
-/** No source gives these for any element; a later source can fill them. */
-const unsourced = {
-  latin: none,
-  euNo: none,
-  nfpaFire: none,
-  nfpaH: none,
-  nfpaHealth: none,
-  nfpaReact: none,
-  nfpaSym: none,
-  attitude: 0,
-  debyeT: 0,
-};
+/**
+ * A record without a value anywhere: 0.0 for numbers, "----" for texts, empty places in
+ * the lists. The fields that no source fills (the NFPA ratings, EU numbers, Debye
+ * temperatures, `attitude`) keep these; `autoIg` and `flash` stay out of the document.
+ */
+function emptyRecord() {
+  const record = Object.fromEntries(
+    recordFields.map(([key, kind]) => [key, kind === 'text' ? none : kind === 'texts' ? [] : 0]),
+  );
+  delete record.autoIg;
+  delete record.flash;
+  return {
+    ...record,
+    ionEnergy: [none, none, none],
+    oxN: Array(6).fill('~'),
+    oxP: Array(9).fill('~'),
+    config2: '~',
+    phaseIcon: phaseIcons.unknown,
+  };
+}
 
 function latinName(row) {
   // The table's alternative names are Latin except these two.
@@ -628,6 +624,7 @@ function measuredElement(z, sources, all, checks) {
   const rtecs = table(row, 'classifications.rtecs_number');
   const ancient = /ancients/i.test(m.discoverers ?? '');
   return {
+    ...emptyRecord(),
     atNo: z,
     sym: symbol,
     name: m.name,
@@ -643,9 +640,8 @@ function measuredElement(z, sources, all, checks) {
     ...oxidation(z, symbol, sources),
     ...ionisation(z, sources),
     ...nuclear(z, symbol, m.atomic_weight, sources),
-    ...unsourced,
     latin: latinName(row),
-    ...(bulkKnown ? { ...bulk(z, row, m, phase, checks), ...transitions } : noBulk),
+    ...(bulkKnown ? { ...bulk(z, row, m, phase, checks), ...transitions } : {}),
     phase: phase ?? none,
     phaseIcon: phaseIcons[phase ?? 'unknown'],
     valence: orNone(table(row, 'valence_electrons')),
@@ -667,17 +663,10 @@ function measuredElement(z, sources, all, checks) {
     neutCSec: known(table(row, 'neutron_cross_section'))
       ? `${row.neutron_cross_section} barns`
       : none,
-    neutMAbs: orNone(table(row, 'neutron_mass_absorption')),
-    dotHClass: orNone(table(row, 'classifications.dot_hazard_class')),
-    dotNo: orNone(table(row, 'classifications.dot_numbers')),
+    ...fromTable(row, tableTexts, orNone),
+    ...fromTable(row, prevalences, prevalence),
     rtecs: known(rtecs) ? rtecs.replace(/^RTECS/, '') : none,
     ...crystal(z, symbol, sources, checks),
-    universe: prevalence(table(row, 'abundance.universe')),
-    sun: prevalence(table(row, 'abundance.solar')),
-    meteor: prevalence(table(row, 'abundance.meteor')),
-    earth: prevalence(table(row, 'abundance.crust')),
-    ocean: prevalence(table(row, 'abundance.ocean')),
-    human: prevalence(table(row, 'abundance.human')),
   };
 }
 
@@ -690,65 +679,14 @@ function quantumNumbers(text) {
 
 function predictedElement(z, symbol, name) {
   return {
+    ...emptyRecord(),
     atNo: z,
     sym: symbol,
     name,
-    charge: none,
     type: 'SUPER ACTINOIDS',
-    year: none,
-    cas: none,
-    by: none,
-    cost: none,
-    shell: none,
     electrons: z,
     protons: z,
-    neutrons: 0,
-    atWt: 0,
-    ...noBulk,
-    ...unsourced,
-    ionEnergy: [none, none, none],
-    latticeA: none,
-    lConst: none,
-    spGrName: none,
-    spGrNo: none,
-    halfLife: none,
-    lifeTime: none,
-    decayMode: none,
-    quantumNo: none,
-    neutCSec: none,
-    neutMAbs: none,
-    isotopes: none,
-    stIso: none,
-    isoAbndnc: none,
-    dotHClass: none,
-    dotNo: none,
-    rtecs: none,
-    phase: none,
-    phaseIcon: phaseIcons.unknown,
-    valence: none,
     period: '8',
-    group: none,
-    block: none,
-    config1: none,
-    config2: '~',
-    oxN: ['~', '~', '~', '~', '~', '~'],
-    oxP: ['~', '~', '~', '~', '~', '~', '~', '~', '~'],
-    ionCharge: none,
-    ionPot: 0,
-    atR: 0,
-    coR: 0,
-    vanR: 0,
-    elecN: 0,
-    elecA: 0,
-    cSt: none,
-    gridPara: none,
-    gridParaPic: none,
-    universe: none,
-    sun: none,
-    meteor: none,
-    earth: none,
-    ocean: none,
-    human: none,
   };
 }
 
