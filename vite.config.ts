@@ -26,7 +26,7 @@ export default defineConfig({
         background_color: '#f3f3f3',
         theme_color: '#ffffff',
         icons: [
-          { src: 'assets/icons/pt_icon_192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/extras/ic_launcher.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/elements_pics/pt_icon.png', sizes: '512x512', type: 'image/png' },
         ],
       },
