@@ -2,7 +2,6 @@ import { StrictMode, startTransition, useEffect, useState, type ReactNode } from
 import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
-import { elementsDetailsFromJson } from './elements_model/element_model';
 import { assetUrl, useAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
 import { Navigator } from './platform/navigator/navigator';
 import { pageRoute } from './platform/navigator/page_route';
@@ -12,6 +11,7 @@ import { ScreenSizeService } from './platform/screen/screen_service';
 import { showSystemBars } from './platform/screen/system_chrome';
 import { remoteConfig } from './platform/services/remote_config';
 import { PTRoutes } from './routes/routes';
+import { parseElements } from './platform/worker/parse_elements';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
@@ -38,16 +38,15 @@ function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
   useEffect(() => {
     let live = true;
     elementsText.then(
-      (text) => {
-        if (!live) return;
+      async (text) => {
         try {
-          const elements = elementsDetailsFromJson(text).properties;
+          const elements = await parseElements(text);
           if (!elements) throw new Error('it holds no "properties"');
           setAllElements(elements);
-          setLoad({ state: 'loaded' });
+          if (live) setLoad({ state: 'loaded' });
         } catch (error) {
           console.error(`The element document could not be read: ${String(error)}`);
-          setLoad({ state: 'failed' });
+          if (live) setLoad({ state: 'failed' });
         }
       },
       () => live && setLoad({ state: 'failed' }),
