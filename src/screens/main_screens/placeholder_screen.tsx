@@ -1,4 +1,6 @@
 import { useNavigator } from '../../platform/navigator/navigator';
+import { cssColor } from '../../theme/color';
+import { useTheme } from '../../theme/theme_scope';
 
 /**
  * The main screens in the order of their tabs, each with the route that brings it in
@@ -21,9 +23,20 @@ export type MainScreenTitle = (typeof mainScreens)[number]['title'];
  */
 export function PlaceholderScreen({ heading, tab }: { heading: string; tab: MainScreenTitle }) {
   const navigator = useNavigator();
+  const theme = useTheme();
   const here = mainScreens.findIndex((screen) => screen.title === tab);
   return (
-    <main style={{ height: '100%', overflow: 'auto', padding: 16, boxSizing: 'border-box' }}>
+    <main
+      style={{
+        height: '100%',
+        overflow: 'auto',
+        padding: 16,
+        boxSizing: 'border-box',
+        // Opaque, like every page, so that a page sliding in covers the one below.
+        background: cssColor(theme.scaffoldBackgroundColor),
+        color: cssColor(theme.colorScheme.secondary),
+      }}
+    >
       <h1>{heading}</h1>
       <nav aria-label="Main screens" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {mainScreens.map((screen, index) =>
