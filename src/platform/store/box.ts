@@ -1,0 +1,424 @@
+import { BinaryWriter, kindOf, unknownTypeMessage } from './binary_writer';
+import type { FileHandle, FileLock, FileSystem } from './file_system';
+import { compareKeys, readFrames, writeFrame, type BoxKey } from './frame';
+import type { AdapterRegistry, InvalidRecordError } from './type_adapter';
+import type { NumberKind } from './value_tags';
+
+/** The kind of values a box holds, fixed when it is opened. */
+export type ValueType = 'bool' | 'int' | 'real' | 'text' | 'record' | 'any';
+
+export interface Box<V> {
+  readonly name: string;
+  readonly length: number;
+  get(key: BoxKey): V | undefined;
+  get(key: BoxKey, defaultValue: V): V;
+  containsKey(key: BoxKey): boolean;
+  /** Integer keys ascending, then text keys by UTF-16 code units. */
+  keys(): BoxKey[];
+  keyAt(index: number): BoxKey | undefined;
+  values(): V[];
+  toMap(): Map<BoxKey, V>;
+  put(key: BoxKey, value: V): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+  deleteAt(index: number): Promise<void>;
+  /** Empties the box; resolves to the number of entries it held. */
+  clear(): Promise<number>;
+  flush(): Promise<void>;
+}
+
+/** The files of one box, named after its lower-cased name. */
+export interface BoxPaths {
+  data: string;
+  compaction: string;
+  lock: string;
+}
+
+export const dataExtension = 'box';
+
+export function boxPaths(directory: string, name: string, separator: string): BoxPaths {
+  const dir = directory.endsWith(separator) ? directory.slice(0, -separator.length) : directory;
+  const base = `${dir}${separator}${name.toLowerCase()}`;
+  const data = `${base}.${dataExtension}`;
+  return { data, compaction: `${data}c`, lock: `${base}.lock` };
+}
+
+/** Where a key's last written frame lies in the data file. */
+interface FramePlace {
+  offset: number;
+  length: number;
+}
+
+/** One value in memory; a fresh object per put, so that a failed write can tell it is still its own. */
+interface Entry<V> {
+  value: V;
+}
+
+const compactionBufferSize = 64000;
+
+const numberKinds: Record<ValueType, NumberKind> = {
+  bool: 'auto',
+  int: 'int',
+  real: 'real',
+  text: 'auto',
+  record: 'auto',
+  any: 'auto',
+};
+
+/**
+ * A box: every value in memory, read synchronously; writes change memory at the call and reach
+ * the data file through one queue, in call order.
+ */
+export class StoredBox<V> implements Box<V> {
+  private readonly entries = new Map<BoxKey, Entry<V>>();
+  /** The keys in order, rebuilt on demand after opening and kept sorted from then on. */
+  private sortedKeys: BoxKey[] | null = null;
+
+  // What the data file holds, updated only as file operations land.
+  private readonly frames = new Map<BoxKey, FramePlace>();
+  private obsolete = 0;
+  private end = 0;
+
+  private queue: Promise<unknown> = Promise.resolve();
+  private compactionQueued = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly type: ValueType,
+    private readonly fileSystem: FileSystem,
+    private readonly paths: BoxPaths,
+    private readonly adapters: AdapterRegistry,
+    private readonly fileLock: FileLock,
+    private handle: FileHandle,
+  ) {}
+
+  static async open<V>(
+    name: string,
+    type: ValueType,
+    fileSystem: FileSystem,
+    directory: string,
+    adapters: AdapterRegistry,
+  ): Promise<StoredBox<V>> {
+    const paths = boxPaths(directory, name, fileSystem.separator);
+    await fileSystem.createDirectory(directory);
+    // The lock comes first: a second tab must not touch a single file of the first one.
+    const fileLock = await fileSystem.lock(paths.lock);
+    let handle: FileHandle | undefined;
+    try {
+      await settleCompaction(fileSystem, paths);
+      handle = await fileSystem.open(paths.data);
+      const box = new StoredBox<V>(name, type, fileSystem, paths, adapters, fileLock, handle);
+      await box.load();
+      return box;
+    } catch (error) {
+      await handle?.close().catch(() => undefined);
+      await fileLock.release().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get(key: BoxKey): V | undefined;
+  get(key: BoxKey, defaultValue: V): V;
+  get(key: BoxKey, defaultValue?: V): V | undefined {
+    const entry = this.entries.get(key);
+    return entry ? entry.value : defaultValue;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  keys(): BoxKey[] {
+    return [...this.orderedKeys()];
+  }
+
+  keyAt(index: number): BoxKey | undefined {
+    return this.orderedKeys()[index];
+  }
+
+  values(): V[] {
+    return this.orderedKeys().map((key) => (this.entries.get(key) as Entry<V>).value);
+  }
+
+  toMap(): Map<BoxKey, V> {
+    const map = new Map<BoxKey, V>();
+    for (const key of this.orderedKeys()) map.set(key, (this.entries.get(key) as Entry<V>).value);
+    return map;
+  }
+
+  put(key: BoxKey, value: V): Promise<void> {
+    let frame: Uint8Array;
+    try {
+      this.checkValue(value);
+      frame = writeFrame(new BinaryWriter(this.adapters), key, { value }, numberKinds[this.type]);
+    } catch (error) {
+      return this.refuse(error);
+    }
+    const previous = this.entries.get(key);
+    const entry: Entry<V> = { value };
+    this.setEntry(key, entry);
+    return this.enqueue(async () => {
+      try {
+        await this.append(key, frame, false);
+      } catch (error) {
+        if (this.entries.get(key) === entry) this.restore(key, previous);
+        throw error;
+      }
+      this.compactWhenDue();
+    });
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    const previous = this.entries.get(key);
+    if (!previous) return Promise.resolve();
+    const frame = writeFrame(new BinaryWriter(this.adapters), key, null, 'auto');
+    this.removeEntry(key);
+    return this.enqueue(async () => {
+      try {
+        await this.append(key, frame, true);
+      } catch (error) {
+        if (!this.entries.has(key)) this.restore(key, previous);
+        throw error;
+      }
+      this.compactWhenDue();
+    });
+  }
+
+  deleteAt(index: number): Promise<void> {
+    const key = this.keyAt(index);
+    if (key === undefined) {
+      return this.refuse(
+        new RangeError(
+          `Box "${this.name}" has no entry at position ${index}: it holds ${this.length}.`,
+        ),
+      );
+    }
+    return this.delete(key);
+  }
+
+  clear(): Promise<number> {
+    const count = this.entries.size;
+    this.entries.clear();
+    this.sortedKeys = [];
+    return this.enqueue(async () => {
+      await this.handle.truncate(0);
+      this.end = 0;
+      this.frames.clear();
+      this.obsolete = 0;
+      return count;
+    });
+  }
+
+  flush(): Promise<void> {
+    return this.enqueue(() => this.handle.flush());
+  }
+
+  private async load(): Promise<void> {
+    const size = await this.handle.size();
+    const bytes = await this.handle.read(0, size);
+    const { end, damaged } = readFrames(bytes, this.adapters, {
+      put: (key, value, offset, length) => {
+        if (this.frames.has(key)) this.obsolete++;
+        this.frames.set(key, { offset, length });
+        this.entries.set(key, { value: value as V });
+      },
+      delete: (key) => {
+        if (!this.frames.delete(key)) return;
+        this.obsolete++;
+        this.entries.delete(key);
+      },
+      skip: (key, error: InvalidRecordError) => {
+        // Its bytes stay dead in the file until the next compaction drops them.
+        this.obsolete++;
+        console.log(
+          `Skipped an unreadable record of box "${this.name}" under the key ${keyText(key)}: ${error.message}`,
+        );
+      },
+    });
+    this.end = end;
+    if (damaged) {
+      console.log('Recovering corrupted box.');
+      await this.handle.truncate(end);
+    }
+  }
+
+  /** Writes one frame where the file's frames end; a failed write is cut back off. */
+  private async append(key: BoxKey, frame: Uint8Array, deletion: boolean): Promise<void> {
+    const offset = this.end;
+    try {
+      await this.handle.write(frame, offset);
+    } catch (error) {
+      await this.handle.truncate(offset).catch(() => undefined);
+      throw error;
+    }
+    this.end = offset + frame.length;
+    if (this.frames.has(key)) this.obsolete++;
+    if (deletion) this.frames.delete(key);
+    else this.frames.set(key, { offset, length: frame.length });
+  }
+
+  private compactionDue(): boolean {
+    return this.obsolete > 60 && this.obsolete / this.frames.size > 0.15;
+  }
+
+  private compactWhenDue(): void {
+    if (this.compactionQueued || !this.compactionDue()) return;
+    this.compactionQueued = true;
+    void this.enqueue(async () => {
+      this.compactionQueued = false;
+      if (this.obsolete > 0 && this.compactionDue()) await this.compact();
+    });
+  }
+
+  /**
+   * Copies the frames the data file holds for the live keys into the compaction file, then puts
+   * that in the data file's place. Writes still queued land after it, so a key whose new frame
+   * is not yet written keeps its last written one.
+   */
+  private async compact(): Promise<void> {
+    const places = [...this.frames.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const data = await this.handle.read(0, this.end);
+    const target = await this.fileSystem.open(this.paths.compaction);
+    let total = 0;
+    try {
+      await target.truncate(0);
+      const buffer = new Uint8Array(compactionBufferSize);
+      let used = 0;
+      for (const [, place] of places) {
+        if (place.offset + place.length > data.length) {
+          throw new Error('Could not compact box: Unexpected EOF.');
+        }
+        const frame = data.subarray(place.offset, place.offset + place.length);
+        if (used + frame.length > buffer.length && used > 0) {
+          await target.write(buffer.subarray(0, used), total - used);
+          used = 0;
+        }
+        if (frame.length > buffer.length) {
+          await target.write(frame, total);
+        } else {
+          buffer.set(frame, used);
+          used += frame.length;
+        }
+        total += frame.length;
+      }
+      if (used > 0) await target.write(buffer.subarray(0, used), total - used);
+      // Renaming bytes that are still only in the cache would lose the whole box on a power cut.
+      await target.flush();
+    } finally {
+      await target.close();
+    }
+    await this.handle.close();
+    try {
+      await this.fileSystem.rename(this.paths.compaction, this.paths.data);
+    } finally {
+      this.handle = await this.fileSystem.open(this.paths.data);
+    }
+    let offset = 0;
+    for (const [, place] of places) {
+      place.offset = offset;
+      offset += place.length;
+    }
+    this.end = total;
+    this.obsolete = 0;
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    run.catch((error: unknown) => this.report(error));
+    return run;
+  }
+
+  /** A call refused before anything changed; printed, so that nobody's silence hides it. */
+  private refuse<T>(error: unknown): Promise<T> {
+    const refused = Promise.reject(error as Error);
+    refused.catch((reason: unknown) => this.report(reason));
+    return refused;
+  }
+
+  private report(error: unknown): void {
+    console.error(`Box "${this.name}": ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  private checkValue(value: V): void {
+    if (value === null || fitsType[this.type](value, this.adapters)) return;
+    if (this.type === 'record') throw new TypeError(unknownTypeMessage(value));
+    throw new TypeError(
+      `Box "${this.name}" holds ${typeNames[this.type]}: cannot put ${describe(value)}.`,
+    );
+  }
+
+  private orderedKeys(): BoxKey[] {
+    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    return this.sortedKeys;
+  }
+
+  private setEntry(key: BoxKey, entry: Entry<V>): void {
+    if (!this.entries.has(key) && this.sortedKeys) {
+      this.sortedKeys.splice(insertionPoint(this.sortedKeys, key), 0, key);
+    }
+    this.entries.set(key, entry);
+  }
+
+  private removeEntry(key: BoxKey): void {
+    this.entries.delete(key);
+    if (this.sortedKeys) this.sortedKeys.splice(insertionPoint(this.sortedKeys, key), 1);
+  }
+
+  private restore(key: BoxKey, previous: Entry<V> | undefined): void {
+    if (previous) this.setEntry(key, previous);
+    else if (this.entries.has(key)) this.removeEntry(key);
+  }
+}
+
+/** A leftover compaction file is dropped beside a data file, or takes the place of a missing one. */
+async function settleCompaction(fileSystem: FileSystem, paths: BoxPaths): Promise<void> {
+  if (!(await fileSystem.exists(paths.compaction))) return;
+  if (await fileSystem.exists(paths.data)) {
+    await fileSystem.delete(paths.compaction);
+  } else {
+    console.log('Restoring compacted file.');
+    await fileSystem.rename(paths.compaction, paths.data);
+  }
+}
+
+/** The first position whose key is not before `key`. */
+function insertionPoint(keys: readonly BoxKey[], key: BoxKey): number {
+  let low = 0;
+  let high = keys.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compareKeys(keys[mid] as BoxKey, key) < 0) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+const fitsType: Record<ValueType, (value: unknown, adapters: AdapterRegistry) => boolean> = {
+  bool: (value) => typeof value === 'boolean',
+  int: (value) => Number.isInteger(value),
+  real: (value) => typeof value === 'number',
+  text: (value) => typeof value === 'string',
+  record: (value, adapters) => adapters.forValue(value) !== undefined,
+  any: () => true,
+};
+
+const typeNames: Record<ValueType, string> = {
+  bool: 'true/false values',
+  int: 'whole numbers',
+  real: 'numbers',
+  text: 'texts',
+  record: 'records',
+  any: 'values',
+};
+
+function describe(value: unknown): string {
+  return typeof value === 'string' ? `the text "${value}"` : `${kindOf(value)} ${String(value)}`;
+}
+
+function keyText(key: BoxKey): string {
+  return typeof key === 'number' ? String(key) : `"${key}"`;
+}
