@@ -22,7 +22,7 @@ export class InvalidRecordError extends TypeError {
 export class AdapterRegistry {
   private readonly byTypeId = new Map<number, TypeAdapter<unknown>>();
 
-  register(adapter: TypeAdapter<unknown>): void {
+  register<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > maxTypeId) {
       throw new RangeError(`A record type id must be a whole number from 0 to ${maxTypeId}.`);
@@ -30,7 +30,7 @@ export class AdapterRegistry {
     if (this.byTypeId.has(typeId)) {
       throw new Error(`A record adapter with type id ${typeId} is already registered.`);
     }
-    this.byTypeId.set(typeId, adapter);
+    this.byTypeId.set(typeId, adapter as TypeAdapter<unknown>);
   }
 
   forTypeId(typeId: number): TypeAdapter<unknown> | undefined {
