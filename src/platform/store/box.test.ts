@@ -317,23 +317,27 @@ describe('writing a box', () => {
 
 /**
  * Delegates to a file system, with faults on demand: the next write fails after writing part of
- * its bytes, or reads find the file shorter than it was written.
+ * its bytes, reads find the file shorter than it was written, or something runs just before a
+ * rename.
  */
 function faultyFiles(fs: FileSystem) {
-  let failWrite = false;
-  let shortReads = false;
+  const faults = {
+    failNextWrite: false,
+    shortReads: false,
+    beforeRename: (): void => undefined,
+  };
   const wrap = (handle: FileHandle): FileHandle => ({
     size: () => handle.size(),
     async read(offset, length) {
       const bytes = await handle.read(offset, length);
-      return shortReads ? bytes.subarray(0, bytes.length >> 1) : bytes;
+      return faults.shortReads ? bytes.subarray(0, bytes.length >> 1) : bytes;
     },
     truncate: (length) => handle.truncate(length),
     flush: () => handle.flush(),
     close: () => handle.close(),
     async write(bytes, offset) {
-      if (!failWrite) return handle.write(bytes, offset);
-      failWrite = false;
+      if (!faults.failNextWrite) return handle.write(bytes, offset);
+      faults.failNextWrite = false;
       await handle.write(bytes.subarray(0, 5), offset);
       throw new Error('The disk is full.');
     },
@@ -342,20 +346,15 @@ function faultyFiles(fs: FileSystem) {
     separator: fs.separator,
     createDirectory: (p) => fs.createDirectory(p),
     exists: (p) => fs.exists(p),
-    rename: (from, to) => fs.rename(from, to),
+    rename: (from, to) => {
+      faults.beforeRename();
+      return fs.rename(from, to);
+    },
     delete: (p) => fs.delete(p),
     lock: (p) => fs.lock(p),
     open: async (p) => wrap(await fs.open(p)),
   };
-  return {
-    files,
-    failNextWrite: () => {
-      failWrite = true;
-    },
-    shortenReads: () => {
-      shortReads = true;
-    },
-  };
+  return { files, faults };
 }
 
 describe('a failed write', () => {
@@ -364,7 +363,7 @@ describe('a failed write', () => {
     const failing = faultyFiles(fs);
     const box = await openBox<number>(failing.files);
     await box.put('a', 1);
-    failing.failNextWrite();
+    failing.faults.failNextWrite = true;
     await expect(box.put('a', 2)).rejects.toThrow('The disk is full.');
     expect(box.get('a')).toBe(1);
     await box.put('b', 3);
@@ -379,7 +378,7 @@ describe('a failed write', () => {
   it('leaves a later value of the same key alone', async () => {
     const failing = faultyFiles(memoryFileSystem());
     const box = await openBox<number>(failing.files);
-    failing.failNextWrite();
+    failing.faults.failNextWrite = true;
     const first = box.put('a', 1);
     const second = box.put('a', 2);
     await expect(first).rejects.toThrow();
@@ -391,7 +390,7 @@ describe('a failed write', () => {
     const failing = faultyFiles(memoryFileSystem());
     const box = await openBox<number>(failing.files);
     await box.put('a', 1);
-    failing.failNextWrite();
+    failing.faults.failNextWrite = true;
     await expect(box.delete('a')).rejects.toThrow();
     expect(box.keys()).toEqual(['a']);
   });
@@ -399,7 +398,7 @@ describe('a failed write', () => {
   it('is printed, not left as an unhandled rejection, when nobody waits for it', async () => {
     const failing = faultyFiles(memoryFileSystem());
     const box = await openBox<number>(failing.files);
-    failing.failNextWrite();
+    failing.faults.failNextWrite = true;
     void box.put('a', 1);
     await box.flush();
     expect(printedErrors()).toEqual(['Box "box": The disk is full.']);
@@ -445,20 +444,57 @@ describe('compaction', () => {
     expect((await reopen<number>(fs, 'box', 'int')).get(60)).toBe(1060);
   });
 
-  it('keeps a put issued while it runs', async () => {
+  it('keeps the puts issued while it runs, and those queued before it', async () => {
     const fs = memoryFileSystem();
-    const box = await openBox<number>(fs, 'box', 'int');
+    const faulty = faultyFiles(fs);
+    const box = await openBox<number>(faulty.files, 'box', 'int');
     for (let i = 0; i < 61; i++) await box.put('k', i);
+    let duringCompaction: Promise<void>[] = [];
+    faulty.faults.beforeRename = () => {
+      duringCompaction = [box.put('late', 1), box.put('k', 63)];
+    };
     void box.put('k', 61);
-    void box.put('late', 1);
+    // Queued before the compaction starts, written after it: the compaction must copy the frame
+    // of 61, which is on disk, and this one lands later.
     void box.put('k', 62);
     await box.flush();
+    expect(duringCompaction).toHaveLength(2);
+    await Promise.all(duringCompaction);
     const again = await reopen<number>(fs, 'box', 'int');
     expect(again.toMap()).toEqual(
       new Map([
-        ['k', 62],
+        ['k', 63],
         ['late', 1],
       ]),
+    );
+  });
+
+  it('copies the frame on disk for a key whose new value is still queued', async () => {
+    const fs = memoryFileSystem();
+    const box = await openBox<number>(fs, 'box', 'int');
+    for (let i = 0; i < 61; i++) await box.put('k', i);
+    await box.put('other', 0);
+    const compacting = box.put('k', 61);
+    const queued = box.put('other', 1);
+    await compacting;
+    // The compaction is done; a crash now, before the queued put lands, keeps the old value.
+    fs.crashAfter(0);
+    await expect(queued).rejects.toThrow();
+    const again = await reopen<number>(fs, 'box', 'int');
+    expect(again.toMap()).toEqual(
+      new Map([
+        ['k', 61],
+        ['other', 0],
+      ]),
+    );
+    expect(fs.peek(path('box.box'))?.length).toBe(
+      dataFile(
+        [
+          ['k', 61],
+          ['other', 0],
+        ],
+        'int',
+      ).length,
     );
   });
 
@@ -468,7 +504,7 @@ describe('compaction', () => {
     const box = await openBox<number>(faulty.files, 'box', 'int');
     for (let i = 0; i < 61; i++) await box.put('k', i);
     const before = fs.peek(path('box.box'));
-    faulty.shortenReads();
+    faulty.faults.shortReads = true;
     await box.put('live', 1);
     await box.put('k', 61);
     await box.flush();

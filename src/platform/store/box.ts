@@ -79,7 +79,6 @@ export class StoredBox<V> implements Box<V> {
   private end = 0;
 
   private queue: Promise<unknown> = Promise.resolve();
-  private compactionQueued = false;
 
   private constructor(
     readonly name: string,
@@ -167,7 +166,7 @@ export class StoredBox<V> implements Box<V> {
         if (this.entries.get(key) === entry) this.restore(key, previous);
         throw error;
       }
-      this.compactWhenDue();
+      await this.compactWhenDue();
     });
   }
 
@@ -183,7 +182,7 @@ export class StoredBox<V> implements Box<V> {
         if (!this.entries.has(key)) this.restore(key, previous);
         throw error;
       }
-      this.compactWhenDue();
+      await this.compactWhenDue();
     });
   }
 
@@ -260,17 +259,19 @@ export class StoredBox<V> implements Box<V> {
     else this.frames.set(key, { offset, length: frame.length });
   }
 
-  private compactionDue(): boolean {
-    return this.obsolete > 60 && this.obsolete / this.frames.size > 0.15;
-  }
-
-  private compactWhenDue(): void {
-    if (this.compactionQueued || !this.compactionDue()) return;
-    this.compactionQueued = true;
-    void this.enqueue(async () => {
-      this.compactionQueued = false;
-      if (this.obsolete > 0 && this.compactionDue()) await this.compact();
-    });
+  /**
+   * Compacts right after the write that made it due, before the next queued operation. A failed
+   * compaction is printed but fails no put: the put's own frame is safely written.
+   */
+  private async compactWhenDue(): Promise<void> {
+    if (this.obsolete <= 60 || this.obsolete / this.frames.size <= 0.15) {
+      return;
+    }
+    try {
+      await this.compact();
+    } catch (error) {
+      this.report(error);
+    }
   }
 
   /**
