@@ -161,14 +161,10 @@ export class BinaryReader {
 
 /** Decodes UTF-8 strictly; short ASCII texts, like most keys, skip the decoder. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= 64) {
-    let text = '';
-    for (let i = start; i < end; i++) {
-      const byte = bytes[i] as number;
-      if (byte >= 0x80) return utf8.decode(bytes.subarray(start, end));
-      text += String.fromCharCode(byte);
-    }
-    return text;
+  if (end - start > 64) return utf8.decode(bytes.subarray(start, end));
+  for (let i = start; i < end; i++) {
+    if ((bytes[i] as number) >= 0x80) return utf8.decode(bytes.subarray(start, end));
   }
-  return utf8.decode(bytes.subarray(start, end));
+  // One flat string at once: a string grown letter by letter is slow to hash as a map key.
+  return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
 }

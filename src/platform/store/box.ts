@@ -42,15 +42,23 @@ export function boxPaths(directory: string, name: string, separator: string): Bo
   return { data, compaction: `${data}c`, lock: `${base}.lock` };
 }
 
-/** Where a key's last written frame lies in the data file. */
-interface FramePlace {
-  offset: number;
-  length: number;
+/**
+ * One key of a box: its value in memory, and where the data file holds the key's last written
+ * frame. The two part ways while a write of the key is still queued.
+ */
+class Slot<V> {
+  value: V | undefined = undefined;
+  live = false;
+  /** Counts the changes in memory, so that a failed write can tell whether the last was its own. */
+  version = 0;
+  /** No frame of this key on disk: -1. */
+  offset = -1;
+  length = 0;
 }
 
-/** One value in memory; a fresh object per put, so that a failed write can tell it is still its own. */
-interface Entry<V> {
-  value: V;
+interface Snapshot<V> {
+  live: boolean;
+  value: V | undefined;
 }
 
 const compactionBufferSize = 64000;
@@ -69,12 +77,13 @@ const numberKinds: Record<ValueType, NumberKind> = {
  * the data file through one queue, in call order.
  */
 export class StoredBox<V> implements Box<V> {
-  private readonly entries = new Map<BoxKey, Entry<V>>();
-  /** The keys in order, rebuilt on demand after opening and kept sorted from then on. */
+  private readonly slots = new Map<BoxKey, Slot<V>>();
+  private liveCount = 0;
+  /** The live keys in order, sorted on first use after opening and kept sorted from then on. */
   private sortedKeys: BoxKey[] | null = null;
 
-  // What the data file holds, updated only as file operations land.
-  private readonly frames = new Map<BoxKey, FramePlace>();
+  // What the data file holds, changed only as file operations land.
+  private framesOnDisk = 0;
   private obsolete = 0;
   private end = 0;
 
@@ -116,18 +125,18 @@ export class StoredBox<V> implements Box<V> {
   }
 
   get length(): number {
-    return this.entries.size;
+    return this.liveCount;
   }
 
   get(key: BoxKey): V | undefined;
   get(key: BoxKey, defaultValue: V): V;
   get(key: BoxKey, defaultValue?: V): V | undefined {
-    const entry = this.entries.get(key);
-    return entry ? entry.value : defaultValue;
+    const slot = this.slots.get(key);
+    return slot?.live ? slot.value : defaultValue;
   }
 
   containsKey(key: BoxKey): boolean {
-    return this.entries.has(key);
+    return this.slots.get(key)?.live === true;
   }
 
   keys(): BoxKey[] {
@@ -139,12 +148,12 @@ export class StoredBox<V> implements Box<V> {
   }
 
   values(): V[] {
-    return this.orderedKeys().map((key) => (this.entries.get(key) as Entry<V>).value);
+    return this.orderedKeys().map((key) => this.slots.get(key)?.value as V);
   }
 
   toMap(): Map<BoxKey, V> {
     const map = new Map<BoxKey, V>();
-    for (const key of this.orderedKeys()) map.set(key, (this.entries.get(key) as Entry<V>).value);
+    for (const key of this.orderedKeys()) map.set(key, this.slots.get(key)?.value as V);
     return map;
   }
 
@@ -156,34 +165,23 @@ export class StoredBox<V> implements Box<V> {
     } catch (error) {
       return this.refuse(error);
     }
-    const previous = this.entries.get(key);
-    const entry: Entry<V> = { value };
-    this.setEntry(key, entry);
-    return this.enqueue(async () => {
-      try {
-        await this.append(key, frame, false);
-      } catch (error) {
-        if (this.entries.get(key) === entry) this.restore(key, previous);
-        throw error;
-      }
-      await this.compactWhenDue();
-    });
+    let slot = this.slots.get(key);
+    if (!slot) {
+      slot = new Slot<V>();
+      this.slots.set(key, slot);
+    }
+    const before = snapshot(slot);
+    this.setLive(key, slot, value);
+    return this.write(key, slot, frame, false, before);
   }
 
   delete(key: BoxKey): Promise<void> {
-    const previous = this.entries.get(key);
-    if (!previous) return Promise.resolve();
+    const slot = this.slots.get(key);
+    if (!slot?.live) return Promise.resolve();
     const frame = writeFrame(new BinaryWriter(this.adapters), key, null, 'auto');
-    this.removeEntry(key);
-    return this.enqueue(async () => {
-      try {
-        await this.append(key, frame, true);
-      } catch (error) {
-        if (!this.entries.has(key)) this.restore(key, previous);
-        throw error;
-      }
-      await this.compactWhenDue();
-    });
+    const before = snapshot(slot);
+    this.setDead(key, slot);
+    return this.write(key, slot, frame, true, before);
   }
 
   deleteAt(index: number): Promise<void> {
@@ -199,14 +197,17 @@ export class StoredBox<V> implements Box<V> {
   }
 
   clear(): Promise<number> {
-    const count = this.entries.size;
-    this.entries.clear();
-    this.sortedKeys = [];
+    const count = this.liveCount;
+    for (const [key, slot] of this.slots) if (slot.live) this.setDead(key, slot);
     return this.enqueue(async () => {
       await this.handle.truncate(0);
       this.end = 0;
-      this.frames.clear();
+      this.framesOnDisk = 0;
       this.obsolete = 0;
+      for (const [key, slot] of this.slots) {
+        slot.offset = -1;
+        this.prune(key, slot);
+      }
       return count;
     });
   }
@@ -220,14 +221,25 @@ export class StoredBox<V> implements Box<V> {
     const bytes = await this.handle.read(0, size);
     const { end, damaged } = readFrames(bytes, this.adapters, {
       put: (key, value, offset, length) => {
-        if (this.frames.has(key)) this.obsolete++;
-        this.frames.set(key, { offset, length });
-        this.entries.set(key, { value: value as V });
+        let slot = this.slots.get(key);
+        if (slot) {
+          this.obsolete++;
+        } else {
+          slot = new Slot<V>();
+          slot.live = true;
+          this.slots.set(key, slot);
+          this.liveCount++;
+          this.framesOnDisk++;
+        }
+        slot.value = value as V;
+        slot.offset = offset;
+        slot.length = length;
       },
       delete: (key) => {
-        if (!this.frames.delete(key)) return;
+        if (!this.slots.delete(key)) return;
         this.obsolete++;
-        this.entries.delete(key);
+        this.liveCount--;
+        this.framesOnDisk--;
       },
       skip: (key, error: InvalidRecordError) => {
         // Its bytes stay dead in the file until the next compaction drops them.
@@ -244,8 +256,37 @@ export class StoredBox<V> implements Box<V> {
     }
   }
 
+  /** Queues the frame of a change made in memory; a failed write undoes the change if still its own. */
+  private write(
+    key: BoxKey,
+    slot: Slot<V>,
+    frame: Uint8Array,
+    deletion: boolean,
+    before: Snapshot<V>,
+  ): Promise<void> {
+    const version = slot.version;
+    return this.enqueue(async () => {
+      try {
+        await this.append(key, slot, frame, deletion);
+      } catch (error) {
+        if (slot.version === version) {
+          if (before.live) this.setLive(key, slot, before.value as V);
+          else this.setDead(key, slot);
+          this.prune(key, slot);
+        }
+        throw error;
+      }
+      await this.compactWhenDue();
+    });
+  }
+
   /** Writes one frame where the file's frames end; a failed write is cut back off. */
-  private async append(key: BoxKey, frame: Uint8Array, deletion: boolean): Promise<void> {
+  private async append(
+    key: BoxKey,
+    slot: Slot<V>,
+    frame: Uint8Array,
+    deletion: boolean,
+  ): Promise<void> {
     const offset = this.end;
     try {
       await this.handle.write(frame, offset);
@@ -254,9 +295,17 @@ export class StoredBox<V> implements Box<V> {
       throw error;
     }
     this.end = offset + frame.length;
-    if (this.frames.has(key)) this.obsolete++;
-    if (deletion) this.frames.delete(key);
-    else this.frames.set(key, { offset, length: frame.length });
+    const wasOnDisk = slot.offset >= 0;
+    if (wasOnDisk) this.obsolete++;
+    if (deletion) {
+      if (wasOnDisk) this.framesOnDisk--;
+      slot.offset = -1;
+      this.prune(key, slot);
+    } else {
+      if (!wasOnDisk) this.framesOnDisk++;
+      slot.offset = offset;
+      slot.length = frame.length;
+    }
   }
 
   /**
@@ -264,7 +313,7 @@ export class StoredBox<V> implements Box<V> {
    * compaction is printed but fails no put: the put's own frame is safely written.
    */
   private async compactWhenDue(): Promise<void> {
-    if (this.obsolete <= 60 || this.obsolete / this.frames.size <= 0.15) {
+    if (this.obsolete <= 60 || this.obsolete / this.framesOnDisk <= 0.15) {
       return;
     }
     try {
@@ -280,7 +329,9 @@ export class StoredBox<V> implements Box<V> {
    * is not yet written keeps its last written one.
    */
   private async compact(): Promise<void> {
-    const places = [...this.frames.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const places = [...this.slots.values()]
+      .filter((slot) => slot.offset >= 0)
+      .sort((a, b) => a.offset - b.offset);
     const data = await this.handle.read(0, this.end);
     const target = await this.fileSystem.open(this.paths.compaction);
     let total = 0;
@@ -288,7 +339,7 @@ export class StoredBox<V> implements Box<V> {
       await target.truncate(0);
       const buffer = new Uint8Array(compactionBufferSize);
       let used = 0;
-      for (const [, place] of places) {
+      for (const place of places) {
         if (place.offset + place.length > data.length) {
           throw new Error('Could not compact box: Unexpected EOF.');
         }
@@ -318,7 +369,7 @@ export class StoredBox<V> implements Box<V> {
       this.handle = await this.fileSystem.open(this.paths.data);
     }
     let offset = 0;
-    for (const [, place] of places) {
+    for (const place of places) {
       place.offset = offset;
       offset += place.length;
     }
@@ -353,26 +404,42 @@ export class StoredBox<V> implements Box<V> {
   }
 
   private orderedKeys(): BoxKey[] {
-    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    if (!this.sortedKeys) {
+      this.sortedKeys = [];
+      for (const [key, slot] of this.slots) if (slot.live) this.sortedKeys.push(key);
+      this.sortedKeys.sort(compareKeys);
+    }
     return this.sortedKeys;
   }
 
-  private setEntry(key: BoxKey, entry: Entry<V>): void {
-    if (!this.entries.has(key) && this.sortedKeys) {
-      this.sortedKeys.splice(insertionPoint(this.sortedKeys, key), 0, key);
+  private setLive(key: BoxKey, slot: Slot<V>, value: V): void {
+    if (!slot.live) {
+      slot.live = true;
+      this.liveCount++;
+      this.sortedKeys?.splice(insertionPoint(this.sortedKeys, key), 0, key);
     }
-    this.entries.set(key, entry);
+    slot.value = value;
+    slot.version++;
   }
 
-  private removeEntry(key: BoxKey): void {
-    this.entries.delete(key);
-    if (this.sortedKeys) this.sortedKeys.splice(insertionPoint(this.sortedKeys, key), 1);
+  private setDead(key: BoxKey, slot: Slot<V>): void {
+    if (slot.live) {
+      slot.live = false;
+      this.liveCount--;
+      this.sortedKeys?.splice(insertionPoint(this.sortedKeys, key), 1);
+    }
+    slot.value = undefined;
+    slot.version++;
   }
 
-  private restore(key: BoxKey, previous: Entry<V> | undefined): void {
-    if (previous) this.setEntry(key, previous);
-    else if (this.entries.has(key)) this.removeEntry(key);
+  /** Forgets a key that is neither in memory nor on disk. */
+  private prune(key: BoxKey, slot: Slot<V>): void {
+    if (!slot.live && slot.offset < 0 && this.slots.get(key) === slot) this.slots.delete(key);
   }
+}
+
+function snapshot<V>(slot: Slot<V>): Snapshot<V> {
+  return { live: slot.live, value: slot.value };
 }
 
 /** A leftover compaction file is dropped beside a data file, or takes the place of a missing one. */

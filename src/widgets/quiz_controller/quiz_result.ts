@@ -41,8 +41,12 @@ export class QuizResultAdapter implements TypeAdapter<QuizResult> {
   /** The fields may come in any order; a later field of the same number wins. */
   read(reader: BinaryReader): QuizResult {
     const count = reader.readByte();
-    const fields = new Map<number, TaggedValue>();
-    for (let i = 0; i < count; i++) fields.set(reader.readByte(), reader.readTagged());
+    const fields: (TaggedValue | undefined)[] = [undefined, undefined, undefined];
+    for (let i = 0; i < count; i++) {
+      const number = reader.readByte();
+      const value = reader.readTagged();
+      if (number <= answeredRightField) fields[number] = value;
+    }
     return new QuizResult(
       field(fields, categoryNameField, valueTag.text, 'a text') as string,
       field(fields, questionIdField, valueTag.int, 'an integer') as number,
@@ -52,12 +56,12 @@ export class QuizResultAdapter implements TypeAdapter<QuizResult> {
 }
 
 function field(
-  fields: Map<number, TaggedValue>,
+  fields: (TaggedValue | undefined)[],
   number: number,
   tag: number,
   kind: string,
 ): unknown {
-  const found = fields.get(number);
+  const found = fields[number];
   if (found?.tag !== tag) {
     throw new InvalidRecordError(
       found
