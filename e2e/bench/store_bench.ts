@@ -4,6 +4,7 @@ import { copyFile, mkdir, mkdtemp, open, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import { crc32 } from '../../src/platform/store/crc32';
 import { nodeFileSystem } from '../../src/platform/store/node_file_system';
 import { Store } from '../../src/platform/store/store';
@@ -12,7 +13,7 @@ import { AdapterRegistry } from '../../src/platform/store/type_adapter';
 import { QuizResult, QuizResultAdapter } from '../../src/widgets/quiz_controller/quiz_result';
 import { summarise, type Figure } from './figure';
 
-const runs = 9;
+const runs = 15;
 const warmUps = 2;
 
 const categories = ['Atomic Number', 'Element Symbol ', 'Group', 'Period', 'Block'];
@@ -46,11 +47,16 @@ async function readAndCheck(path: string): Promise<number> {
   return frames;
 }
 
+/** Boxes stay open, as in the app: one left to the garbage collector would close its files. */
+const openBoxes: unknown[] = [];
+
 async function openAnswers(dir: string): Promise<number> {
   const store = new Store();
   store.init(dir, nodeFileSystem());
   store.registerAdapter(new QuizResultAdapter());
-  return (await store.openBox<QuizResult>('quizResult', 'record')).length;
+  const box = await store.openBox<QuizResult>('quizResult', 'record');
+  openBoxes.push(box);
+  return box.length;
 }
 
 const formulas = Array.from({ length: 1_000 }, (_, i): [string, string] => [
@@ -62,6 +68,7 @@ async function putAll(dir: string): Promise<void> {
   const store = new Store();
   store.init(dir, nodeFileSystem());
   const box = await store.openBox<string>('molarMassFav', 'text');
+  openBoxes.push(box);
   const puts = formulas.map(([formula, mass]) => box.put(formula, mass));
   await Promise.all(puts);
 }

@@ -10,12 +10,6 @@ export class NotEnoughBytesError extends RangeError {
   }
 }
 
-/** One value as stored, with the tag that says its kind. */
-export interface TaggedValue {
-  tag: number;
-  value: unknown;
-}
-
 /** Reads little-endian numbers, texts and tagged values from `bytes[offset..end)`. */
 export class BinaryReader {
   private readonly view: DataView;
@@ -76,19 +70,20 @@ export class BinaryReader {
 
   /** A 4-byte count of UTF-8 bytes, then the text. */
   readText(): string {
-    return this.readUtf8(this.readUint32());
+    const count = this.readUint32();
+    this.need(count);
+    const start = this.offset;
+    this.offset += count;
+    return decodeUtf8(this.bytes, start, start + count, true);
   }
 
+  /** A type tag, then the value. */
   readValue(): unknown {
-    return this.readTagged().value;
+    return this.readData(this.readByte());
   }
 
-  readTagged(): TaggedValue {
-    const tag = this.readByte();
-    return { tag, value: this.readData(tag) };
-  }
-
-  private readData(tag: number): unknown {
+  /** The value after a type tag already read, for readers that must know the kind. */
+  readData(tag: number): unknown {
     switch (tag) {
       case valueTag.null:
         return null;
@@ -159,12 +154,33 @@ export class BinaryReader {
   }
 }
 
-/** Decodes UTF-8 strictly; short ASCII texts, like most keys, skip the decoder. */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+/**
+ * Texts that stored values repeat, such as the quiz's category names, are made once; a slot is
+ * found by a hash of the bytes and confirmed letter by letter.
+ */
+const interned = new Array<string>(256).fill('');
+
+/** Decodes UTF-8 strictly; short ASCII texts, like most keys and values, skip the decoder. */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number, intern = false): string {
   if (end - start > 64) return utf8.decode(bytes.subarray(start, end));
+  let hash = end - start;
   for (let i = start; i < end; i++) {
-    if ((bytes[i] as number) >= 0x80) return utf8.decode(bytes.subarray(start, end));
+    const byte = bytes[i] as number;
+    if (byte >= 0x80) return utf8.decode(bytes.subarray(start, end));
+    hash = (hash * 31 + byte) & 0xff;
   }
+  if (!intern) return ascii(bytes, start, end);
+  const known = interned[hash] as string;
+  if (known.length === end - start && sameAscii(known, bytes, start)) return known;
+  return (interned[hash] = ascii(bytes, start, end));
+}
+
+function ascii(bytes: Uint8Array, start: number, end: number): string {
   // One flat string at once: a string grown letter by letter is slow to hash as a map key.
   return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+}
+
+function sameAscii(text: string, bytes: Uint8Array, start: number): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[start + i]) return false;
+  return true;
 }

@@ -189,15 +189,23 @@ describe('opening a box', () => {
       ...dataFile([['Group14', new Partial()]], 'auto', partialAdapters),
       ...dataFile([['Group15', new QuizResult('Group', 15, false)]], 'auto', quizAdapters),
     ]);
-    const box = await openBox<QuizResult>(withFile('quizresult.box', file), 'quizResult', 'record');
-    expect(box.values()).toEqual([
-      new QuizResult('Group', 13, true),
-      new QuizResult('Group', 15, false),
-    ]);
+    const fs = withFile('quizresult.box', file);
+    const box = await openBox<QuizResult>(fs, 'quizResult', 'record');
+    const kept = [new QuizResult('Group', 13, true), new QuizResult('Group', 15, false)];
+    expect(box.values()).toEqual(kept);
     expect(printed()).toEqual([
       'Skipped an unreadable record of box "quizResult" under the key "Group13": A quiz answer lacks field 1.',
       'Skipped an unreadable record of box "quizResult" under the key "Group14": A quiz answer lacks field 1.',
     ]);
+
+    // Compaction drops the unreadable frames and keeps the good answer they came after.
+    const group16 = new QuizResult('Group', 16, true);
+    for (let i = 0; i < 60; i++) await box.put('Group16', group16);
+    await box.flush();
+    log.mockClear();
+    const again = await reopen<QuizResult>(fs, 'quizResult', 'record');
+    expect(again.values()).toEqual([...kept, group16]);
+    expect(printed()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { BinaryWriter, kindOf, unknownTypeMessage } from './binary_writer';
 import type { FileHandle, FileLock, FileSystem } from './file_system';
-import { compareKeys, readFrames, writeFrame, type BoxKey } from './frame';
+import { compareKeys, liveFrames, readFrames, writeFrame, type BoxKey } from './frame';
 import type { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
@@ -42,25 +42,6 @@ export function boxPaths(directory: string, name: string, separator: string): Bo
   return { data, compaction: `${data}c`, lock: `${base}.lock` };
 }
 
-/**
- * One key of a box: its value in memory, and where the data file holds the key's last written
- * frame. The two part ways while a write of the key is still queued.
- */
-class Slot<V> {
-  value: V | undefined = undefined;
-  live = false;
-  /** Counts the changes in memory, so that a failed write can tell whether the last was its own. */
-  version = 0;
-  /** No frame of this key on disk: -1. */
-  offset = -1;
-  length = 0;
-}
-
-interface Snapshot<V> {
-  live: boolean;
-  value: V | undefined;
-}
-
 const compactionBufferSize = 64000;
 
 const numberKinds: Record<ValueType, NumberKind> = {
@@ -77,15 +58,21 @@ const numberKinds: Record<ValueType, NumberKind> = {
  * the data file through one queue, in call order.
  */
 export class StoredBox<V> implements Box<V> {
-  private readonly slots = new Map<BoxKey, Slot<V>>();
-  private liveCount = 0;
-  /** The live keys in order, sorted on first use after opening and kept sorted from then on. */
+  private readonly entries = new Map<BoxKey, V>();
+  /** The keys in order, sorted on first use after opening and kept sorted from then on. */
   private sortedKeys: BoxKey[] | null = null;
+  /**
+   * The last change in memory of each key whose write is still queued, so that a failed write
+   * undoes its change only while no later one has replaced it.
+   */
+  private readonly pending = new Map<BoxKey, number>();
+  private changes = 0;
 
-  // What the data file holds, changed only as file operations land.
-  private framesOnDisk = 0;
   private obsolete = 0;
+  /** Where the data file's frames end: the next frame goes there. */
   private end = 0;
+  /** Frames whose records could not be read at opening; compaction drops them. */
+  private unreadable = new Set<number>();
 
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -125,18 +112,17 @@ export class StoredBox<V> implements Box<V> {
   }
 
   get length(): number {
-    return this.liveCount;
+    return this.entries.size;
   }
 
   get(key: BoxKey): V | undefined;
   get(key: BoxKey, defaultValue: V): V;
   get(key: BoxKey, defaultValue?: V): V | undefined {
-    const slot = this.slots.get(key);
-    return slot?.live ? slot.value : defaultValue;
+    return this.entries.has(key) ? this.entries.get(key) : defaultValue;
   }
 
   containsKey(key: BoxKey): boolean {
-    return this.slots.get(key)?.live === true;
+    return this.entries.has(key);
   }
 
   keys(): BoxKey[] {
@@ -148,12 +134,12 @@ export class StoredBox<V> implements Box<V> {
   }
 
   values(): V[] {
-    return this.orderedKeys().map((key) => this.slots.get(key)?.value as V);
+    return this.orderedKeys().map((key) => this.entries.get(key) as V);
   }
 
   toMap(): Map<BoxKey, V> {
     const map = new Map<BoxKey, V>();
-    for (const key of this.orderedKeys()) map.set(key, this.slots.get(key)?.value as V);
+    for (const key of this.orderedKeys()) map.set(key, this.entries.get(key) as V);
     return map;
   }
 
@@ -165,23 +151,17 @@ export class StoredBox<V> implements Box<V> {
     } catch (error) {
       return this.refuse(error);
     }
-    let slot = this.slots.get(key);
-    if (!slot) {
-      slot = new Slot<V>();
-      this.slots.set(key, slot);
-    }
-    const before = snapshot(slot);
-    this.setLive(key, slot, value);
-    return this.write(key, slot, frame, false, before);
+    const before = this.entry(key);
+    this.setValue(key, value);
+    return this.write(key, frame, before);
   }
 
   delete(key: BoxKey): Promise<void> {
-    const slot = this.slots.get(key);
-    if (!slot?.live) return Promise.resolve();
+    if (!this.entries.has(key)) return Promise.resolve();
     const frame = writeFrame(new BinaryWriter(this.adapters), key, null, 'auto');
-    const before = snapshot(slot);
-    this.setDead(key, slot);
-    return this.write(key, slot, frame, true, before);
+    const before = this.entry(key);
+    this.removeValue(key);
+    return this.write(key, frame, before);
   }
 
   deleteAt(index: number): Promise<void> {
@@ -197,17 +177,16 @@ export class StoredBox<V> implements Box<V> {
   }
 
   clear(): Promise<number> {
-    const count = this.liveCount;
-    for (const [key, slot] of this.slots) if (slot.live) this.setDead(key, slot);
+    const count = this.entries.size;
+    this.entries.clear();
+    this.sortedKeys = [];
+    // A write queued before the clear no longer owns its key's state in memory.
+    this.pending.clear();
     return this.enqueue(async () => {
       await this.handle.truncate(0);
       this.end = 0;
-      this.framesOnDisk = 0;
       this.obsolete = 0;
-      for (const [key, slot] of this.slots) {
-        slot.offset = -1;
-        this.prune(key, slot);
-      }
+      this.unreadable.clear();
       return count;
     });
   }
@@ -219,31 +198,19 @@ export class StoredBox<V> implements Box<V> {
   private async load(): Promise<void> {
     const size = await this.handle.size();
     const bytes = await this.handle.read(0, size);
+    const entries = this.entries;
     const { end, damaged } = readFrames(bytes, this.adapters, {
-      put: (key, value, offset, length) => {
-        let slot = this.slots.get(key);
-        if (slot) {
-          this.obsolete++;
-        } else {
-          slot = new Slot<V>();
-          slot.live = true;
-          this.slots.set(key, slot);
-          this.liveCount++;
-          this.framesOnDisk++;
-        }
-        slot.value = value as V;
-        slot.offset = offset;
-        slot.length = length;
+      put: (key, value) => {
+        const known = entries.size;
+        entries.set(key, value as V);
+        if (entries.size === known) this.obsolete++;
       },
       delete: (key) => {
-        if (!this.slots.delete(key)) return;
-        this.obsolete++;
-        this.liveCount--;
-        this.framesOnDisk--;
+        if (entries.delete(key)) this.obsolete++;
       },
-      skip: (key, error: InvalidRecordError) => {
-        // Its bytes stay dead in the file until the next compaction drops them.
+      skip: (key, error: InvalidRecordError, offset) => {
         this.obsolete++;
+        this.unreadable.add(offset);
         console.log(
           `Skipped an unreadable record of box "${this.name}" under the key ${keyText(key)}: ${error.message}`,
         );
@@ -257,36 +224,29 @@ export class StoredBox<V> implements Box<V> {
   }
 
   /** Queues the frame of a change made in memory; a failed write undoes the change if still its own. */
-  private write(
-    key: BoxKey,
-    slot: Slot<V>,
-    frame: Uint8Array,
-    deletion: boolean,
-    before: Snapshot<V>,
-  ): Promise<void> {
-    const version = slot.version;
+  private write(key: BoxKey, frame: Uint8Array, before: { had: boolean; value: V | undefined }) {
+    const change = ++this.changes;
+    this.pending.set(key, change);
     return this.enqueue(async () => {
+      const own = () => this.pending.get(key) === change;
       try {
-        await this.append(key, slot, frame, deletion);
+        await this.append(frame);
       } catch (error) {
-        if (slot.version === version) {
-          if (before.live) this.setLive(key, slot, before.value as V);
-          else this.setDead(key, slot);
-          this.prune(key, slot);
+        if (own()) {
+          if (before.had) this.setValue(key, before.value as V);
+          else this.removeValue(key);
         }
         throw error;
+      } finally {
+        if (own()) this.pending.delete(key);
       }
+      if (before.had) this.obsolete++;
       await this.compactWhenDue();
     });
   }
 
   /** Writes one frame where the file's frames end; a failed write is cut back off. */
-  private async append(
-    key: BoxKey,
-    slot: Slot<V>,
-    frame: Uint8Array,
-    deletion: boolean,
-  ): Promise<void> {
+  private async append(frame: Uint8Array): Promise<void> {
     const offset = this.end;
     try {
       await this.handle.write(frame, offset);
@@ -295,17 +255,6 @@ export class StoredBox<V> implements Box<V> {
       throw error;
     }
     this.end = offset + frame.length;
-    const wasOnDisk = slot.offset >= 0;
-    if (wasOnDisk) this.obsolete++;
-    if (deletion) {
-      if (wasOnDisk) this.framesOnDisk--;
-      slot.offset = -1;
-      this.prune(key, slot);
-    } else {
-      if (!wasOnDisk) this.framesOnDisk++;
-      slot.offset = offset;
-      slot.length = frame.length;
-    }
   }
 
   /**
@@ -313,9 +262,7 @@ export class StoredBox<V> implements Box<V> {
    * compaction is printed but fails no put: the put's own frame is safely written.
    */
   private async compactWhenDue(): Promise<void> {
-    if (this.obsolete <= 60 || this.obsolete / this.framesOnDisk <= 0.15) {
-      return;
-    }
+    if (this.obsolete <= 60 || this.obsolete / this.entries.size <= 0.15) return;
     try {
       await this.compact();
     } catch (error) {
@@ -324,37 +271,33 @@ export class StoredBox<V> implements Box<V> {
   }
 
   /**
-   * Copies the frames the data file holds for the live keys into the compaction file, then puts
-   * that in the data file's place. Writes still queued land after it, so a key whose new frame
-   * is not yet written keeps its last written one.
+   * Copies the live frames of the data file into the compaction file, then puts that in the data
+   * file's place. They are found in the file itself, so a key whose new frame is still queued
+   * keeps its last written one, and the queued frame lands after the compaction.
    */
   private async compact(): Promise<void> {
-    const places = [...this.slots.values()]
-      .filter((slot) => slot.offset >= 0)
-      .sort((a, b) => a.offset - b.offset);
-    const data = await this.handle.read(0, this.end);
     const target = await this.fileSystem.open(this.paths.compaction);
     let total = 0;
     try {
       await target.truncate(0);
+      const data = await this.handle.read(0, this.end);
+      if (data.length < this.end) throw new Error('Could not compact box: Unexpected EOF.');
+      const places = liveFrames(data, this.unreadable);
       const buffer = new Uint8Array(compactionBufferSize);
       let used = 0;
-      for (const place of places) {
-        if (place.offset + place.length > data.length) {
-          throw new Error('Could not compact box: Unexpected EOF.');
-        }
-        const frame = data.subarray(place.offset, place.offset + place.length);
-        if (used + frame.length > buffer.length && used > 0) {
+      for (const { offset, length } of places) {
+        const frame = data.subarray(offset, offset + length);
+        if (used + length > buffer.length && used > 0) {
           await target.write(buffer.subarray(0, used), total - used);
           used = 0;
         }
-        if (frame.length > buffer.length) {
+        if (length > buffer.length) {
           await target.write(frame, total);
         } else {
           buffer.set(frame, used);
-          used += frame.length;
+          used += length;
         }
-        total += frame.length;
+        total += length;
       }
       if (used > 0) await target.write(buffer.subarray(0, used), total - used);
       // Renaming bytes that are still only in the cache would lose the whole box on a power cut.
@@ -368,13 +311,9 @@ export class StoredBox<V> implements Box<V> {
     } finally {
       this.handle = await this.fileSystem.open(this.paths.data);
     }
-    let offset = 0;
-    for (const place of places) {
-      place.offset = offset;
-      offset += place.length;
-    }
     this.end = total;
     this.obsolete = 0;
+    this.unreadable.clear();
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
@@ -404,42 +343,26 @@ export class StoredBox<V> implements Box<V> {
   }
 
   private orderedKeys(): BoxKey[] {
-    if (!this.sortedKeys) {
-      this.sortedKeys = [];
-      for (const [key, slot] of this.slots) if (slot.live) this.sortedKeys.push(key);
-      this.sortedKeys.sort(compareKeys);
-    }
+    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
     return this.sortedKeys;
   }
 
-  private setLive(key: BoxKey, slot: Slot<V>, value: V): void {
-    if (!slot.live) {
-      slot.live = true;
-      this.liveCount++;
+  private entry(key: BoxKey): { had: boolean; value: V | undefined } {
+    return { had: this.entries.has(key), value: this.entries.get(key) };
+  }
+
+  private setValue(key: BoxKey, value: V): void {
+    if (!this.entries.has(key)) {
       this.sortedKeys?.splice(insertionPoint(this.sortedKeys, key), 0, key);
     }
-    slot.value = value;
-    slot.version++;
+    this.entries.set(key, value);
   }
 
-  private setDead(key: BoxKey, slot: Slot<V>): void {
-    if (slot.live) {
-      slot.live = false;
-      this.liveCount--;
+  private removeValue(key: BoxKey): void {
+    if (this.entries.delete(key)) {
       this.sortedKeys?.splice(insertionPoint(this.sortedKeys, key), 1);
     }
-    slot.value = undefined;
-    slot.version++;
   }
-
-  /** Forgets a key that is neither in memory nor on disk. */
-  private prune(key: BoxKey, slot: Slot<V>): void {
-    if (!slot.live && slot.offset < 0 && this.slots.get(key) === slot) this.slots.delete(key);
-  }
-}
-
-function snapshot<V>(slot: Slot<V>): Snapshot<V> {
-  return { live: slot.live, value: slot.value };
 }
 
 /** A leftover compaction file is dropped beside a data file, or takes the place of a missing one. */

@@ -1,7 +1,7 @@
-import { BinaryReader } from './binary_reader';
+import { BinaryReader, decodeUtf8 } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { crc32 } from './crc32';
-import { InvalidRecordError, type AdapterRegistry } from './type_adapter';
+import { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
 /** An integer key from 0 to 4,294,967,295, or a text key of at most 255 bytes of UTF-8. */
@@ -87,20 +87,21 @@ export function readFrames(
   adapters: AdapterRegistry,
   sink: FrameSink,
 ): { end: number; damaged: boolean } {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const whole = wholeFrames(bytes);
   const reader = new BinaryReader(bytes, 0, 0, adapters);
-  let offset = 0;
-  while (offset < bytes.length) {
-    const left = bytes.length - offset;
-    if (left < 4) return { end: offset, damaged: true };
-    const length = view.getUint32(offset, true);
-    if (length < minFrameLength || length > left) return { end: offset, damaged: true };
+  for (let i = 0, offset = 0; offset < whole.end; i++) {
+    const length = whole.lengths[i] as number;
     const bodyEnd = offset + length - 4;
-    if (view.getUint32(bodyEnd, true) !== crc32(bytes, offset, bodyEnd)) {
-      return { end: offset, damaged: true };
+    let key: BoxKey;
+    const letters = whole.asciiKeys[i] as number;
+    if (letters >= 0) {
+      const count = bytes[offset + 5] as number;
+      key = whole.keyText.slice(letters, letters + count);
+      reader.moveTo(offset + 6 + count, bodyEnd);
+    } else {
+      reader.moveTo(offset + 4, bodyEnd);
+      key = readKey(reader);
     }
-    reader.moveTo(offset + 4, bodyEnd);
-    const key = readKey(reader);
     if (reader.remaining === 0) {
       sink.delete(key, offset, length);
     } else {
@@ -117,7 +118,79 @@ export function readFrames(
     }
     offset += length;
   }
-  return { end: offset, damaged: false };
+  return { end: whole.end, damaged: whole.damaged };
+}
+
+/**
+ * Finds the whole frames by their lengths and checksums. It also gathers the letters of the ASCII
+ * text keys, so that one decoding makes them all: a call per key costs more than the key.
+ */
+function wholeFrames(bytes: Uint8Array) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const lengths: number[] = [];
+  const asciiKeys: number[] = [];
+  const letters = new Uint8Array(bytes.length);
+  let used = 0;
+  let offset = 0;
+  let damaged = false;
+  while (offset < bytes.length) {
+    const left = bytes.length - offset;
+    const length = left < 4 ? 0 : view.getUint32(offset, true);
+    const bodyEnd = offset + length - 4;
+    if (
+      length < minFrameLength ||
+      length > left ||
+      view.getUint32(bodyEnd, true) !== crc32(bytes, offset, bodyEnd)
+    ) {
+      damaged = true;
+      break;
+    }
+    lengths.push(length);
+    asciiKeys.push(-1);
+    if (bytes[offset + 4] === textKeyType && length > 9) {
+      const start = offset + 6;
+      const end = start + (bytes[offset + 5] as number);
+      let at = used;
+      for (let i = start; at >= 0 && i < end; i++) {
+        const byte = bytes[i] as number;
+        letters[at++] = byte;
+        if (byte >= 0x80) at = -1;
+      }
+      if (at >= 0 && end <= bodyEnd) {
+        asciiKeys[asciiKeys.length - 1] = used;
+        used = at;
+      }
+    }
+    offset += length;
+  }
+  const keyText = decodeUtf8(letters, 0, used);
+  return { end: offset, damaged, lengths, asciiKeys, keyText };
+}
+
+/**
+ * The frames that hold the live entries of a data file, in file order: the last frame of each
+ * key unless that frame deletes it. Frames at the `unreadable` offsets count as absent.
+ */
+export function liveFrames(
+  bytes: Uint8Array,
+  unreadable: ReadonlySet<number>,
+): { offset: number; length: number }[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new BinaryReader(bytes, 0, 0, new AdapterRegistry());
+  const last = new Map<BoxKey, { offset: number; length: number } | null>();
+  for (let offset = 0; offset < bytes.length;) {
+    const length = bytes.length - offset < 4 ? 0 : view.getUint32(offset, true);
+    if (length < minFrameLength || length > bytes.length - offset) {
+      throw new Error('Could not compact box: Unexpected EOF.');
+    }
+    reader.moveTo(offset + 4, offset + length - 4);
+    const key = readKey(reader);
+    if (!unreadable.has(offset)) last.set(key, reader.remaining > 0 ? { offset, length } : null);
+    offset += length;
+  }
+  const frames: { offset: number; length: number }[] = [];
+  for (const frame of last.values()) if (frame) frames.push(frame);
+  return frames.sort((a, b) => a.offset - b.offset);
 }
 
 function readKey(reader: BinaryReader): BoxKey {

@@ -1,6 +1,6 @@
 // Node's real files, for tests and the benchmark. Nothing the browser bundle imports may import this.
 import { constants, unlinkSync } from 'node:fs';
-import { link, mkdir, open, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import type { FileHandle as NodeFileHandle } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { StoreLockedError, type FileHandle, type FileLock, type FileSystem } from './file_system';
@@ -66,31 +66,42 @@ function wrap(handle: NodeFileHandle): FileHandle {
   };
 }
 
+/** A lock file still empty this long after it was made belongs to a process that died making it. */
+const emptyLockGraceMs = 10_000;
+
 /**
- * Node has no file locks of its own: the lock file names the holding process, and is made by
- * linking a finished temporary file into place, so that nobody ever reads it half written. A lock
- * file whose process has ended is stale and taken over.
+ * Node has no file locks of its own: the lock file is made only if it is missing, and names the
+ * holding process. A lock file whose process has ended is stale and taken over.
  */
 async function lockFile(path: string): Promise<FileLock> {
   if (heldHere.has(path)) throw new StoreLockedError(path);
-  const temporary = `${path}.${process.pid}.${Math.random().toString(36).slice(2)}`;
-  await writeFile(temporary, String(process.pid));
-  try {
-    for (let attempt = 0; attempt < 2; attempt++) {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      const file = await open(path, 'wx');
       try {
-        await link(temporary, path);
-        return hold(path);
-      } catch (error) {
-        if (codeOf(error) !== 'EEXIST') throw error;
+        await file.write(String(process.pid));
+      } finally {
+        await file.close();
       }
-      const holder = Number(await readFile(path, 'utf8').catch(() => ''));
-      if (holder !== process.pid && isRunning(holder)) throw new StoreLockedError(path);
-      await rm(path, { force: true });
+      return hold(path);
+    } catch (error) {
+      if (codeOf(error) !== 'EEXIST') throw error;
     }
-    throw new StoreLockedError(path);
-  } finally {
-    await rm(temporary, { force: true });
+    if (await heldElsewhere(path)) throw new StoreLockedError(path);
+    await rm(path, { force: true });
   }
+  throw new StoreLockedError(path);
+}
+
+async function heldElsewhere(path: string): Promise<boolean> {
+  const text = await readFile(path, 'utf8').catch(() => '');
+  if (text === '') {
+    // Another process may be between making the file and writing its number.
+    const made = await stat(path).catch(() => undefined);
+    return made !== undefined && Date.now() - made.mtimeMs < emptyLockGraceMs;
+  }
+  const holder = Number(text);
+  return holder !== process.pid && isRunning(holder);
 }
 
 function hold(path: string): FileLock {

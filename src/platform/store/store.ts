@@ -8,7 +8,7 @@ export type { FileSystem } from './file_system';
 export { StoreLockedError } from './file_system';
 export type { TypeAdapter } from './type_adapter';
 export { InvalidRecordError } from './type_adapter';
-export type { BinaryReader, TaggedValue } from './binary_reader';
+export type { BinaryReader } from './binary_reader';
 export { valueTag } from './value_tags';
 export type { BinaryWriter } from './binary_writer';
 

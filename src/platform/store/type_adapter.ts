@@ -20,25 +20,28 @@ export class InvalidRecordError extends TypeError {
 }
 
 export class AdapterRegistry {
-  private readonly byTypeId = new Map<number, TypeAdapter<unknown>>();
+  // Indexed by type id: looked up once for every record read.
+  private readonly byTypeId: (TypeAdapter<unknown> | undefined)[] = [];
+  private readonly all: TypeAdapter<unknown>[] = [];
 
   register<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > maxTypeId) {
       throw new RangeError(`A record type id must be a whole number from 0 to ${maxTypeId}.`);
     }
-    if (this.byTypeId.has(typeId)) {
+    if (this.byTypeId[typeId]) {
       throw new Error(`A record adapter with type id ${typeId} is already registered.`);
     }
-    this.byTypeId.set(typeId, adapter as TypeAdapter<unknown>);
+    this.byTypeId[typeId] = adapter as TypeAdapter<unknown>;
+    this.all.push(adapter as TypeAdapter<unknown>);
   }
 
   forTypeId(typeId: number): TypeAdapter<unknown> | undefined {
-    return this.byTypeId.get(typeId);
+    return this.byTypeId[typeId];
   }
 
   forValue(value: unknown): TypeAdapter<unknown> | undefined {
-    for (const adapter of this.byTypeId.values()) if (adapter.handles(value)) return adapter;
+    for (const adapter of this.all) if (adapter.handles(value)) return adapter;
     return undefined;
   }
 }

@@ -2,7 +2,6 @@ import {
   InvalidRecordError,
   type BinaryReader,
   type BinaryWriter,
-  type TaggedValue,
   type TypeAdapter,
   valueTag,
 } from '../../platform/store/store';
@@ -41,33 +40,40 @@ export class QuizResultAdapter implements TypeAdapter<QuizResult> {
   /** The fields may come in any order; a later field of the same number wins. */
   read(reader: BinaryReader): QuizResult {
     const count = reader.readByte();
-    const fields: (TaggedValue | undefined)[] = [undefined, undefined, undefined];
+    // Kind and value of each field in plain variables: reading makes no object per field.
+    let categoryName: unknown,
+      categoryNameTag = -1;
+    let questionId: unknown,
+      questionIdTag = -1;
+    let answeredRight: unknown,
+      answeredRightTag = -1;
     for (let i = 0; i < count; i++) {
       const number = reader.readByte();
-      const value = reader.readTagged();
-      if (number <= answeredRightField) fields[number] = value;
+      const tag = reader.readByte();
+      const value = reader.readData(tag);
+      if (number === categoryNameField) {
+        categoryName = value;
+        categoryNameTag = tag;
+      } else if (number === questionIdField) {
+        questionId = value;
+        questionIdTag = tag;
+      } else if (number === answeredRightField) {
+        answeredRight = value;
+        answeredRightTag = tag;
+      }
     }
-    return new QuizResult(
-      field(fields, categoryNameField, valueTag.text, 'a text') as string,
-      field(fields, questionIdField, valueTag.int, 'an integer') as number,
-      field(fields, answeredRightField, valueTag.bool, 'a boolean') as boolean,
-    );
+    check(categoryNameTag, categoryNameField, valueTag.text, 'a text');
+    check(questionIdTag, questionIdField, valueTag.int, 'an integer');
+    check(answeredRightTag, answeredRightField, valueTag.bool, 'a boolean');
+    return new QuizResult(categoryName as string, questionId as number, answeredRight as boolean);
   }
 }
 
-function field(
-  fields: (TaggedValue | undefined)[],
-  number: number,
-  tag: number,
-  kind: string,
-): unknown {
-  const found = fields[number];
-  if (found?.tag !== tag) {
-    throw new InvalidRecordError(
-      found
-        ? `Field ${number} of a quiz answer must be ${kind}, not a value of tag ${found.tag}.`
-        : `A quiz answer lacks field ${number}.`,
-    );
-  }
-  return found.value;
+function check(found: number, number: number, tag: number, kind: string): void {
+  if (found === tag) return;
+  throw new InvalidRecordError(
+    found === -1
+      ? `A quiz answer lacks field ${number}.`
+      : `Field ${number} of a quiz answer must be ${kind}, not a value of tag ${found}.`,
+  );
 }
