@@ -7,14 +7,14 @@ import { performance } from 'node:perf_hooks';
 
 import { crc32 } from '../../src/platform/store/crc32';
 import { nodeFileSystem } from '../../src/platform/store/node_file_system';
-import { Store } from '../../src/platform/store/store';
+import { Store, type FileSystem } from '../../src/platform/store/store';
 import { dataFile } from '../../src/platform/store/store_fixtures';
 import { AdapterRegistry } from '../../src/platform/store/type_adapter';
 import { QuizResult, QuizResultAdapter } from '../../src/widgets/quiz_controller/quiz_result';
 import { summarise, type Figure } from './figure';
 
-const runs = 15;
-const warmUps = 2;
+const runs = 25;
+const warmUps = 3;
 
 const categories = ['Atomic Number', 'Element Symbol ', 'Group', 'Period', 'Block'];
 
@@ -47,16 +47,39 @@ async function readAndCheck(path: string): Promise<number> {
   return frames;
 }
 
-/** Boxes stay open, as in the app: one left to the garbage collector would close its files. */
-const openBoxes: unknown[] = [];
+/**
+ * Node's files, with a note of every handle and lock that the boxes of one run open, so that the
+ * run can close them when it is measured: a box left to the garbage collector would close its
+ * files with a warning, and keeping every run's boxes would grow the heap far past the app's.
+ */
+function closableFiles(): { files: FileSystem; closeAll(): Promise<void> } {
+  const files = nodeFileSystem();
+  const opened: { close(): Promise<void> }[] = [];
+  return {
+    files: {
+      ...files,
+      async open(path) {
+        const handle = await files.open(path);
+        opened.push(handle);
+        return handle;
+      },
+      async lock(path) {
+        const lock = await files.lock(path);
+        opened.push({ close: () => lock.release() });
+        return lock;
+      },
+    },
+    async closeAll() {
+      for (const file of opened.splice(0)) await file.close();
+    },
+  };
+}
 
-async function openAnswers(dir: string): Promise<number> {
+async function openAnswers(dir: string, files: FileSystem): Promise<number> {
   const store = new Store();
-  store.init(dir, nodeFileSystem());
+  store.init(dir, files);
   store.registerAdapter(new QuizResultAdapter());
-  const box = await store.openBox<QuizResult>('quizResult', 'record');
-  openBoxes.push(box);
-  return box.length;
+  return (await store.openBox<QuizResult>('quizResult', 'record')).length;
 }
 
 const formulas = Array.from({ length: 1_000 }, (_, i): [string, string] => [
@@ -64,11 +87,10 @@ const formulas = Array.from({ length: 1_000 }, (_, i): [string, string] => [
   (12.011 * i + 1.008 * (2 * i + 2)).toFixed(3),
 ]);
 
-async function putAll(dir: string): Promise<void> {
+async function putAll(dir: string, files: FileSystem): Promise<void> {
   const store = new Store();
-  store.init(dir, nodeFileSystem());
+  store.init(dir, files);
   const box = await store.openBox<string>('molarMassFav', 'text');
-  openBoxes.push(box);
   const puts = formulas.map(([formula, mass]) => box.put(formula, mass));
   await Promise.all(puts);
 }
@@ -109,16 +131,19 @@ export async function storeBench(): Promise<Figure[]> {
     const appendRuns: number[] = [];
     const frames = formulas.map(([formula, mass]) => dataFile([[formula, mass]]));
     for (let run = 0; run < warmUps + runs; run++) {
-      // A directory per run: the process keeps every box it opened locked.
       const dir = join(root, `run${run}`);
+      const closable = closableFiles();
       await mkdir(dir);
       await copyFile(answers, join(dir, 'quizresult.box'));
       const read = await time(() => readAndCheck(answers));
       const opened = await time(async () => {
-        if ((await openAnswers(dir)) !== 10_000) throw new Error('The box lost answers.');
+        if ((await openAnswers(dir, closable.files)) !== 10_000) {
+          throw new Error('The box lost answers.');
+        }
       });
       const appended = await time(() => appendAll(join(dir, 'direct.box'), frames));
-      const put = await time(() => putAll(dir));
+      const put = await time(() => putAll(dir, closable.files));
+      await closable.closeAll();
       if (run < warmUps) continue;
       readRuns.push(read);
       openRuns.push(opened);

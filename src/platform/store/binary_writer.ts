@@ -21,6 +21,11 @@ export class BinaryWriter {
     return this.used;
   }
 
+  /** Starts again from nothing, keeping the buffer as it has grown. */
+  reset(): void {
+    this.used = 0;
+  }
+
   /** The bytes written so far (a view of the buffer, valid until the next write). */
   bytes(): Uint8Array {
     return this.buffer.subarray(0, this.used);

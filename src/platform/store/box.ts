@@ -75,6 +75,8 @@ export class StoredBox<V> implements Box<V> {
   private unreadable = new Set<number>();
 
   private queue: Promise<unknown> = Promise.resolve();
+  /** Encodes every frame of this box; each frame leaves it as a copy of its own. */
+  private readonly writer: BinaryWriter;
 
   private constructor(
     readonly name: string,
@@ -84,7 +86,9 @@ export class StoredBox<V> implements Box<V> {
     private readonly adapters: AdapterRegistry,
     private readonly fileLock: FileLock,
     private handle: FileHandle,
-  ) {}
+  ) {
+    this.writer = new BinaryWriter(adapters);
+  }
 
   static async open<V>(
     name: string,
@@ -147,7 +151,7 @@ export class StoredBox<V> implements Box<V> {
     let frame: Uint8Array;
     try {
       this.checkValue(value);
-      frame = writeFrame(new BinaryWriter(this.adapters), key, { value }, numberKinds[this.type]);
+      frame = this.encode(key, { value });
     } catch (error) {
       return this.refuse(error);
     }
@@ -158,7 +162,7 @@ export class StoredBox<V> implements Box<V> {
 
   delete(key: BoxKey): Promise<void> {
     if (!this.entries.has(key)) return Promise.resolve();
-    const frame = writeFrame(new BinaryWriter(this.adapters), key, null, 'auto');
+    const frame = this.encode(key, null);
     const before = this.entry(key);
     this.removeValue(key);
     return this.write(key, frame, before);
@@ -340,6 +344,11 @@ export class StoredBox<V> implements Box<V> {
     throw new TypeError(
       `Box "${this.name}" holds ${typeNames[this.type]}: cannot put ${describe(value)}.`,
     );
+  }
+
+  private encode(key: BoxKey, value: { value: unknown } | null): Uint8Array {
+    this.writer.reset();
+    return writeFrame(this.writer, key, value, numberKinds[this.type]).slice();
   }
 
   private orderedKeys(): BoxKey[] {

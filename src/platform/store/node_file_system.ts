@@ -77,13 +77,15 @@ async function lockFile(path: string): Promise<FileLock> {
   if (heldHere.has(path)) throw new StoreLockedError(path);
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
+      // Kept open while the lock is held: closing it would cost every opening of a box a step.
       const file = await open(path, 'wx');
       try {
         await file.write(String(process.pid));
-      } finally {
+      } catch (error) {
         await file.close();
+        throw error;
       }
-      return hold(path);
+      return hold(path, file);
     } catch (error) {
       if (codeOf(error) !== 'EEXIST') throw error;
     }
@@ -104,7 +106,7 @@ async function heldElsewhere(path: string): Promise<boolean> {
   return holder !== process.pid && isRunning(holder);
 }
 
-function hold(path: string): FileLock {
+function hold(path: string, file: NodeFileHandle): FileLock {
   heldHere.add(path);
   if (!cleanupRegistered) {
     cleanupRegistered = true;
@@ -121,6 +123,7 @@ function hold(path: string): FileLock {
   return {
     async release() {
       heldHere.delete(path);
+      await file.close();
       await rm(path, { force: true });
     },
   };
