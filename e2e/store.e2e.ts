@@ -8,8 +8,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { nodeFileSystem } from '../src/platform/store/node_file_system';
 import { Store } from '../src/platform/store/store';
 import { dataFile, fromHex } from '../src/platform/store/store_fixtures';
-import { QuizResult, QuizResultAdapter } from '../src/widgets/quiz_controller/quiz_result';
+import { QuizResultAdapter } from '../src/widgets/quiz_controller/quiz_result';
 import type { StoreHarness } from './store_harness/harness';
+import { writeSampleBoxes } from './store_harness/sample_boxes';
 import { launch } from './support/browser';
 
 declare global {
@@ -137,14 +138,7 @@ describe('the store in the browser', () => {
       const store = new Store();
       store.init(dir, nodeFileSystem());
       store.registerAdapter(new QuizResultAdapter());
-      const answers = await store.openBox<QuizResult>('quizResult', 'record');
-      await answers.put('Group13', new QuizResult('Group', 13, true));
-      await answers.put('Element Symbol 05', new QuizResult('Element Symbol ', 5, false));
-      await answers.put('Group13', new QuizResult('Group', 13, false));
-      const formulas = await store.openBox<string>('molarMassFav', 'text');
-      await formulas.put('C₆H₁₂O₆', '180.156');
-      await formulas.put('NaCl', '58.44');
-      await formulas.deleteAt(0);
+      const { answers, formulas } = await writeSampleBoxes(store);
       const nodeFiles = await Promise.all(
         ['quizresult.box', 'molarmassfav.box'].map(async (name) => {
           const file = await nodeFileSystem().open(join(dir, name));
@@ -163,16 +157,7 @@ describe('the store in the browser', () => {
         const answers = await read.openBox('quizResult', 'record');
         const formulas = await read.openBox('molarMassFav', 'text');
 
-        const own = await harness.store('/own');
-        const ownAnswers = await own.openBox('quizResult', 'record');
-        const { QuizResult } = harness;
-        await ownAnswers.put('Group13', new QuizResult('Group', 13, true));
-        await ownAnswers.put('Element Symbol 05', new QuizResult('Element Symbol ', 5, false));
-        await ownAnswers.put('Group13', new QuizResult('Group', 13, false));
-        const ownFormulas = await own.openBox<string>('molarMassFav', 'text');
-        await ownFormulas.put('C₆H₁₂O₆', '180.156');
-        await ownFormulas.put('NaCl', '58.44');
-        await ownFormulas.deleteAt(0);
+        await harness.writeSampleBoxes(await harness.store('/own'));
         return {
           answers: [...answers.toMap()],
           formulas: [...formulas.toMap()],

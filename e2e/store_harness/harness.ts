@@ -1,14 +1,13 @@
 // A test-only page: the store on the browser's file system, for the browser tests to drive.
 import { browserFileSystem } from '../../src/platform/store/browser_file_system';
 import { Store } from '../../src/platform/store/store';
-import { QuizResult, QuizResultAdapter } from '../../src/widgets/quiz_controller/quiz_result';
+import { QuizResultAdapter } from '../../src/widgets/quiz_controller/quiz_result';
+import { writeSampleBoxes } from './sample_boxes';
 
 const stores = new Map<string, Store>();
 
 const harness = {
-  Store,
-  QuizResult,
-  QuizResultAdapter,
+  writeSampleBoxes,
   fileSystem: browserFileSystem(),
   /** This tab's store on the browser's file system in `directory`, with the quiz answers registered. */
   async store(directory = '/docs'): Promise<Store> {
