@@ -1,5 +1,5 @@
-// The app's own icon: a small periodic-table silhouette on a rounded tile.
-import { Resvg } from '@resvg/resvg-js';
+// The app's own icon (a small periodic-table silhouette on a rounded tile) and the
+// radiation sign that marks the radioactive elements in the table.
 
 // Columns of the first three periods of the table, with the two f-block rows below.
 const rows = [
@@ -39,6 +39,22 @@ export function appIconSvg(size) {
 </svg>`;
 }
 
-export function svgToPng(svg) {
-  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+/** The trefoil radiation sign, black on a yellow disc, `size` pixels square. */
+export function radiationSvg(size) {
+  const c = size / 2;
+  const blade = (centreDeg) => {
+    const at = (radius, deg) => {
+      const angle = (deg * Math.PI) / 180;
+      return `${c + radius * Math.cos(angle)} ${c + radius * Math.sin(angle)}`;
+    };
+    const inner = size * 0.11;
+    const outer = size * 0.42;
+    const from = centreDeg - 30;
+    const to = centreDeg + 30;
+    return `<path d="M${at(inner, from)} L${at(outer, from)} A${outer} ${outer} 0 0 1 ${at(outer, to)} L${at(inner, to)} A${inner} ${inner} 0 0 0 ${at(inner, from)}Z"/>`;
+  };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+<circle cx="${c}" cy="${c}" r="${c}" fill="#ffd600"/>
+<g fill="#000000"><circle cx="${c}" cy="${c}" r="${size * 0.07}"/>${[90, 210, 330].map(blade).join('')}</g>
+</svg>`;
 }

@@ -1,11 +1,24 @@
-// Rebuilds the assets packed with the app. Run by hand (`npm run data`) when the data
-// changes; the outputs are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Rebuilds the element document and the pictures its records name, from the sources in
+// shared/data/element-sources and the datasets installed as dev dependencies. Run by hand
+// (`npm run data`) when the data changes; the outputs are committed. Every run on the same
+// sources writes the same bytes.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appIconSvg, svgToPng } from './app_icons.mjs';
+import jpeg from 'jpeg-js';
+import { appIconSvg, radiationSvg } from './app_icons.mjs';
+import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
+import { categories, elementRecords } from './element_records.mjs';
+import { withRoboto } from './fonts.mjs';
+import { writeElementDocument } from './json_writer.mjs';
+import { latticeSvg } from './lattice_pictures.mjs';
+import { phaseIconSvgs } from './phase_icons.mjs';
+import { findSourcesDir, loadSources } from './sources.mjs';
+import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
+import { renderPixels, renderPng } from './svg.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
 const publicDir = join(root, 'public');
 
 function write(path, bytes) {
@@ -14,4 +27,68 @@ function write(path, bytes) {
   writeFileSync(target, bytes);
 }
 
-write('assets/elements_pics/pt_icon.png', svgToPng(appIconSvg(512)));
+// Folders that hold nothing but this build's pictures start empty, so that a picture
+// no record names any more does not linger.
+for (const folder of [
+  'elements_pics',
+  'electron_shells',
+  'phase',
+  'emission_spectrum',
+  'crystal_structure',
+])
+  rmSync(join(publicDir, 'assets', folder), { recursive: true, force: true });
+
+/** The paragraphs written for the app, keyed "1" to "127"; absent until they are written. */
+function readDescriptions() {
+  const path = join(here, 'descriptions.json');
+  if (!existsSync(path)) {
+    console.warn(`${path} is missing: the document is written without descriptions.`);
+    return undefined;
+  }
+  const descriptions = JSON.parse(readFileSync(path, 'utf8'));
+  for (let z = 1; z <= 127; z++) {
+    const text = descriptions[String(z)];
+    if (typeof text !== 'string' || text.trim() === '')
+      throw new Error(`${path} has no description for element ${z}`);
+  }
+  return descriptions;
+}
+
+const sources = loadSources(findSourcesDir(root));
+const checks = [];
+const records = elementRecords(sources, checks);
+const descriptions = readDescriptions();
+
+const noSpectrum = 'assets/emission_spectrum/no_emission_spectrum.png';
+const lattices = new Set();
+withRoboto((font) => {
+  write(noSpectrum, renderPng(noSpectrumSvg(), [font]));
+  const scale = renderPixels(scaleSvg(), [font]);
+  write('assets/emission_spectrum/es_scale.jpg', jpeg.encode(scale, 90).data);
+});
+
+for (const record of records) {
+  const colour = categories[record.type];
+  record.pic = `assets/elements_pics/${record.sym}.svg`;
+  write(record.pic, elementPictureSvg(record, colour));
+  record.configPic = `assets/electron_shells/${record.sym}.svg`;
+  write(record.configPic, shellPictureSvg(record, colour));
+  const lines = visibleLines(sources.spectralLines.get(record.sym));
+  record.spectrum = lines.length ? `assets/emission_spectrum/${record.sym}.png` : noSpectrum;
+  if (lines.length) write(record.spectrum, renderPng(spectrumSvg(lines)));
+  if (record.gridParaPic !== '----') lattices.add(record.gridParaPic);
+  if (descriptions) record.description = descriptions[String(record.atNo)].trim();
+}
+for (const path of [...lattices].sort()) {
+  const lattice = path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
+  write(path, latticeSvg(lattice));
+}
+for (const [phase, svg] of Object.entries(phaseIconSvgs)) write(`assets/phase/${phase}.svg`, svg);
+
+write('assets/json/elements_details.json', writeElementDocument(records));
+write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
+write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
+write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+
+if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
+console.log(`Wrote ${records.length} records to public/assets/json/elements_details.json.`);

@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from 'vitest';
+
+type Dimensions = typeof import('./dimensions_file');
+type Screen = typeof import('../platform/screen/screen_util');
+
+let screen: Screen;
+
+/** A fresh copy of the constants, none of them read yet, on a window of the given size. */
+async function freshDimensions(width = 360, height = 640): Promise<Dimensions> {
+  vi.resetModules();
+  screen = await import('../platform/screen/screen_util');
+  screen.setReferenceSize(width, height);
+  return import('./dimensions_file');
+}
+
+/** The value with every number rounded to 6 places, so that 18 × 1.2 equals 21.6. */
+const rounded = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value, (_, v: unknown) => (typeof v === 'number' ? +v.toFixed(6) : v)));
+
+/** Every constant's value, read once. */
+function readAll(dimensions: Dimensions): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(dimensions)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name, read]) => [name, (read as () => unknown)()]),
+  );
+}
+
+describe('size constants', () => {
+  it('are 152 accessors, each a size, insets or text style', async () => {
+    const values = readAll(await freshDimensions());
+    expect(Object.keys(values)).toHaveLength(152);
+    for (const value of Object.values(values)) {
+      expect(['number', 'object']).toContain(typeof value);
+    }
+  });
+
+  it('are in sp of the portrait width: 1 sp = 1.2 on a 360 x 640 window', async () => {
+    const d = await freshDimensions();
+    expect(d.ptCellWidth()).toBeCloseTo(72);
+    expect(d.ptCellHeight()).toBeCloseTo(78);
+    expect(d.esBorder()).toBeCloseTo(0.6);
+    expect(d.detailsContentPadding()).toEqual({ left: 6, top: 3, right: 6, bottom: 3 });
+    expect(d.ncAnimatedContainerPadding()).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(d.btnPaddingSettings()).toEqual({ left: 6, top: 6, right: 6, bottom: 6 });
+    expect(d.extraContPaddingL()).toEqual({ left: 36, top: 12, right: 36, bottom: 0 });
+  });
+
+  it('take the same values when first read on the window turned to landscape', async () => {
+    const portrait = readAll(await freshDimensions(360, 640));
+    const landscape = readAll(await freshDimensions(640, 360));
+    expect(landscape).toEqual(portrait);
+  });
+
+  it('keep the value of their first read when the window changes, while sp follows it', async () => {
+    const d = await freshDimensions(400, 700);
+    expect(d.paddingSettings()).toBeCloseTo(13.33, 2);
+    const padding = d.massContentPadding();
+    screen.setReferenceSize(500, 700);
+    expect(d.paddingSettings()).toBeCloseTo(13.33, 2);
+    expect(d.massContentPadding()).toBe(padding);
+    expect(padding.left).toBeCloseTo(13.33, 2);
+    expect(screen.sp(10)).toBeCloseTo(16.67, 2);
+  });
+
+  it.each([
+    [
+      'startQuizText',
+      {
+        color: 0xffffffff,
+        fontSize: 21.6,
+        fontWeight: 700,
+        letterSpacing: 2.4,
+        shadows: [{ color: 0xff2a2627, offset: { dx: 1.2, dy: 1.2 }, blurRadius: 3.6 }],
+        fontFamily: 'RobotoRegular',
+      },
+    ],
+    [
+      'chooseLevelHeading',
+      {
+        color: 0xffffffff,
+        fontSize: 42,
+        fontWeight: 700,
+        letterSpacing: 2.4,
+        shadows: [{ color: 0xff044939, offset: { dx: 2.4, dy: 2.4 }, blurRadius: 6 }],
+      },
+    ],
+    [
+      'naResultChart',
+      {
+        color: 0xff000000,
+        fontSize: 19.2,
+        fontWeight: 700,
+        letterSpacing: 1.2,
+        shadows: [{ color: 0xff717171, offset: { dx: 0.6, dy: 0.6 }, blurRadius: 2.4 }],
+        fontFamily: 'RobotoRegular',
+      },
+    ],
+    [
+      'scClickForChart',
+      {
+        color: 0xb0e5e5e5,
+        fontSize: 14.4,
+        fontWeight: 700,
+        letterSpacing: 1.2,
+        fontFamily: 'RobotoRegular',
+      },
+    ],
+    ['detailsTempInKD', { color: 0xff36ffff, fontSize: 14.4 }],
+  ] as const)('text style %s sets only its own fields', async (name, expected) => {
+    const d = await freshDimensions();
+    expect(rounded((d[name] as () => object)())).toEqual(rounded(expected));
+  });
+
+  it('refuse to be read before the screen size is known, rather than keep 0', async () => {
+    const d = await freshDimensions(0, 0);
+    expect(() => d.bevel()).toThrow(/before the screen size was known/);
+    screen.setReferenceSize(360, 640);
+    expect(d.bevel()).toBeCloseTo(6);
+  });
+
+  it('keeps equal constants as separate names with the same value', async () => {
+    const d = await freshDimensions();
+    expect(d.headerSC()).toEqual(d.quizElementGr());
+    expect([d.dataCont(), d.esHeader1(), d.listHeaderWidth(), d.ddItemHeight()]).toEqual(
+      Array(4).fill(d.ptCellWidth()),
+    );
+  });
+});
+
+describe('ColorUtils.mix', () => {
+  it.each([
+    ['black toward white by 0.5 truncates 127.5', 0xff000000, 0xffffffff, 0.5, 0xff7f7f7f],
+    ['toward black by 0.3', 0xff232526, 0xff000000, 0.3, 0xff18191a],
+    ['toward white by 0.4', 0xff232526, 0xffffffff, 0.4, 0xff7b7c7c],
+    [
+      'toward its own colour at alpha 200 moves alpha only',
+      0xff336699,
+      0xc8336699,
+      0.5,
+      0xe3336699,
+    ],
+    ['beyond 1 clamps every channel', 0xff808080, 0xffffffff, 1.5, 0xffffffff],
+    ['below 0 overshoots the other way and clamps at 0', 0xff808080, 0xffffffff, -2, 0xff000000],
+    ['by 0 is the colour itself', 0x9b23640a, 0xff000000, 0, 0x9b23640a],
+    ['by 1 is the other colour exactly', 0x9b23640a, 0xff000000, 1, 0xff000000],
+  ])('%s', async (_, color, other, amount, expected) => {
+    const { ColorUtils } = await freshDimensions();
+    expect(ColorUtils.mix(color, other, amount).toString(16)).toBe(expected.toString(16));
+  });
+});

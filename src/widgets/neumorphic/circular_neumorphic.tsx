@@ -1,0 +1,20 @@
+import { useModel } from '../../platform/notifier/provider';
+import { ThemeModel } from '../../theme/theme_model';
+import { circularLooks } from './neumorphic_looks';
+import type { ColoredSurfaceProps } from './custom_neumorphic';
+import { PointerSurface } from './surface';
+
+/** A raised surface of a given colour with fully rounded ends, raised whatever the setting. */
+export function CircularNeumorphic({
+  bevel,
+  color,
+  isClickable = true,
+  ...box
+}: ColoredSurfaceProps) {
+  // It reads no setting, but follows the theme like every surface.
+  useModel(ThemeModel);
+  const looks = circularLooks(color, bevel);
+  return (
+    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
+  );
+}

@@ -1,0 +1,28 @@
+import { useModel } from '../../platform/notifier/provider';
+import type { Color } from '../../theme/color';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { customLooks } from './neumorphic_looks';
+import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
+
+export interface ColoredSurfaceProps extends SurfaceBox {
+  /** The depth of the look in logical pixels: the `bevel` constant or half of it. */
+  bevel: number;
+  color: Color;
+  /** False: always raised, and the pointer is left alone. */
+  isClickable?: boolean;
+}
+
+/** A raised surface of a given colour that sinks in under a pointer; flat when the raised look is off. */
+export function CustomNeumorphic({
+  bevel,
+  color,
+  isClickable = true,
+  ...box
+}: ColoredSurfaceProps) {
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const looks = customLooks(color, bevel);
+  if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
+  return (
+    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
+  );
+}

@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { paddingSettings, snackbarWidth } from '../../constants/dimensions_file';
+import { useModel } from '../../platform/notifier/provider';
+import { cssColor } from '../../theme/color';
+import { cornersCss, diagonalCorners, elevationShadowCss } from '../../theme/decoration';
+import { ThemeModel } from '../../theme/theme_model';
+import { SnackbarQueue, type SnackbarHandle } from './snackbar_queue';
+
+/** The app's one queue of message strips, shown by the `SnackbarHost` mounted at the root. */
+export const appSnackbars = new SnackbarQueue();
+
+/**
+ * Shows `message` briefly over the current screen, after any strip still showing. With
+ * `fullWidth` the strip spans the screen but for a margin; otherwise it is a narrow strip
+ * in the middle. Safe to call from any handler.
+ */
+export function showSnackbar(message: string, fullWidth: boolean): SnackbarHandle {
+  return appSnackbars.show(message, fullWidth);
+}
+
+const amberAccent = 0xffffd740;
+
+/** Draws the strip on screen; mounted once, below the app's models. */
+export function SnackbarHost({ queue = appSnackbars }: { queue?: SnackbarQueue }) {
+  const entry = useSyncExternalStore(
+    (onChange) => queue.subscribe(onChange),
+    () => queue.current,
+  );
+  const theme = useModel(ThemeModel).getTheme();
+  if (!entry) return null;
+  const margin = paddingSettings();
+  const place = entry.fullWidth
+    ? { left: margin, right: margin, bottom: 0 }
+    : {
+        left: 0,
+        right: 0,
+        bottom: 0,
+        width: snackbarWidth(),
+        marginLeft: 'auto',
+        marginRight: 'auto',
+      };
+  return (
+    <div
+      key={entry.id}
+      role="status"
+      style={{
+        position: 'fixed',
+        zIndex: 1000,
+        boxSizing: 'border-box',
+        ...place,
+        marginBottom: 'env(safe-area-inset-bottom, 0px)',
+        // The toolkit's own padding of a floating strip, in logical pixels.
+        padding: '14px 8px 14px 16px',
+        backgroundColor: cssColor(amberAccent),
+        borderRadius: cornersCss(diagonalCorners(margin)),
+        boxShadow: elevationShadowCss(theme.snackBarTheme.elevation),
+        color: cssColor(0xff000000),
+        fontSize: `${theme.textTheme.headlineMedium.fontSize ?? 0}px`,
+        fontWeight: theme.snackBarTheme.contentTextStyle.fontWeight,
+        textAlign: 'left',
+      }}
+    >
+      {entry.message}
+    </div>
+  );
+}
