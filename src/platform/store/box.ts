@@ -72,7 +72,7 @@ export class StoredBox<V> implements Box<V> {
   /** Where the data file's frames end: the next frame goes there. */
   private end = 0;
   /** Frames whose records could not be read at opening; compaction drops them. */
-  private unreadable = new Set<number>();
+  private readonly unreadable = new Set<number>();
 
   private queue: Promise<unknown> = Promise.resolve();
   /** Encodes every frame of this box; each frame leaves it as a copy of its own. */
