@@ -2,10 +2,11 @@
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Figure } from './figure';
+import { storeBench } from './store_bench';
 
 type Suite = { name: string; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [];
+const suites: Suite[] = [{ name: 'store', run: storeBench }];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
