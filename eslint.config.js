@@ -9,6 +9,7 @@ const pureLogic = [
   'src/elements_model/**/*.ts',
   'src/constants/properites_list.ts',
   'src/platform/json/**/*.ts',
+  'src/platform/store/{crc32,binary_reader,binary_writer,frame,type_adapter,value_tags}.ts',
 ];
 
 export default tseslint.config(

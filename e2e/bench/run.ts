@@ -3,10 +3,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Figure } from './figure';
 import { startupSuite } from './startup';
+import { storeBench } from './store_bench';
 
 type Suite = { name: string; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [startupSuite];
+const suites: Suite[] = [{ name: 'store', run: storeBench }, startupSuite];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
