@@ -3,12 +3,11 @@
 async function start(): Promise<void> {
   await import('react-dom/client');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const [{ main }, { registerServiceWorker }, { memoryBoxes }] = await Promise.all([
+  const [{ main }, { registerServiceWorker }] = await Promise.all([
     import('./main'),
     import('./platform/offline/register_service_worker'),
-    import('./theme/memory_boxes'),
   ]);
-  await main(memoryBoxes());
+  await main();
   registerServiceWorker();
 }
 

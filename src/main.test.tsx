@@ -4,8 +4,9 @@ import { allElements } from './app_values';
 import { DefaultAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
 import { readModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
-import { createRootBuilder } from './main';
-import { memoryBoxes } from './theme/memory_boxes';
+import { createRootBuilder, StartupFailure, startupFailureMessage } from './main';
+import { StoreLockedError } from './platform/store/store';
+import { storedSettings } from './theme/setting_fixtures';
 import { darkTheme } from './theme/theme';
 import { ThemeModel } from './theme/theme_model';
 
@@ -25,8 +26,8 @@ function heldBundle() {
   };
 }
 
-function startApp(bundle: AssetBundle) {
-  const rootBuilder = createRootBuilder(memoryBoxes());
+async function startApp(bundle: AssetBundle) {
+  const rootBuilder = createRootBuilder((await storedSettings()).boxOf);
   return render(
     <DefaultAssetBundle value={bundle}>
       <ScreenSizeService builder={rootBuilder} />
@@ -50,7 +51,7 @@ afterEach(() => {
 describe('the home page', () => {
   it('shows only the picture until the document arrives, then the table screen', async () => {
     const held = heldBundle();
-    startApp(held.bundle);
+    await startApp(held.bundle);
     expect(picture()).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
     await held.arrive(fixture);
@@ -62,7 +63,7 @@ describe('the home page', () => {
 
   it('shows the red error icon when the document cannot be loaded', async () => {
     const held = heldBundle();
-    startApp(held.bundle);
+    await startApp(held.bundle);
     await held.fail();
     expect(errorIcon()).not.toBeNull();
     expect(picture()).toBeNull();
@@ -75,7 +76,7 @@ describe('the home page', () => {
   ])('shows the red error icon, and says why in the log, when the document %s', async (_, text) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const held = heldBundle();
-    startApp(held.bundle);
+    await startApp(held.bundle);
     await held.arrive(text);
     expect(errorIcon()).not.toBeNull();
     expect(logged).toHaveBeenCalledWith(
@@ -87,7 +88,7 @@ describe('the home page', () => {
 describe('the root builder', () => {
   it('keeps the models through a rotation', async () => {
     const held = heldBundle();
-    startApp(held.bundle);
+    await startApp(held.bundle);
     await act(() => readModel(ThemeModel).setTheme(darkTheme()));
     await act(async () => {
       (window as unknown as HappyWindow).happyDOM.setViewport({ width: 640, height: 360 });
@@ -95,5 +96,21 @@ describe('the root builder', () => {
     });
     await waitFor(() => expect(window.innerWidth).toBe(640));
     expect(readModel(ThemeModel).getTheme()).toBe(darkTheme());
+  });
+});
+
+describe('a start-up that cannot open the saved settings', () => {
+  it.each([
+    [
+      new StoreLockedError('/documents/darkthememode.lock'),
+      'The saved data is already open in another tab of this app. Close the other tab and reload this one.',
+    ],
+    [
+      new Error("This browser cannot keep the app's data: it has no private file system."),
+      "Periodic Table could not open its saved settings: This browser cannot keep the app's data: it has no private file system.",
+    ],
+  ])('says so in plain words (%s)', (error, message) => {
+    render(<StartupFailure message={startupFailureMessage(error)} />);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

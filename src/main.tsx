@@ -13,7 +13,11 @@ import { remoteConfig } from './platform/services/remote_config';
 import { PTRoutes } from './routes/routes';
 import { parseElements } from './platform/worker/parse_elements';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
-import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { browserFileSystem } from './platform/store/browser_file_system';
+import { store, StoreLockedError } from './platform/store/store';
+import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
+import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { SnackbarHost } from './widgets/snackbar/snackbar';
@@ -130,8 +134,16 @@ export function StartupFailure({ message }: { message: string }) {
   );
 }
 
+/** What the page says when the saved settings cannot be opened. */
+export function startupFailureMessage(error: unknown): string {
+  // Its own message says it in plain words: the data is open in another tab.
+  if (error instanceof StoreLockedError) return error.message;
+  const reason = error instanceof Error ? error.message : String(error);
+  return `Periodic Table could not open its saved settings: ${reason}`;
+}
+
 /** Starts the app; returns when the first view has been handed to React. */
-export async function main(boxOf: BoxOf): Promise<void> {
+export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
@@ -142,8 +154,18 @@ export async function main(boxOf: BoxOf): Promise<void> {
     console.warn(`The remote configuration could not be initialised: ${String(error)}`);
   }
   await showSystemBars();
+  try {
+    const fileSystem = await browserFileSystem();
+    store.init(await getApplicationDocumentsDirectory(), fileSystem);
+    store.registerAdapter(new QuizResultAdapter());
+    await openSettingBoxes();
+  } catch (error) {
+    console.error(`The saved settings could not be opened: ${String(error)}`);
+    root.render(<StartupFailure message={startupFailureMessage(error)} />);
+    return;
+  }
   installSystemBack();
-  const rootBuilder = createRootBuilder(boxOf);
+  const rootBuilder = createRootBuilder((name) => store.box(name));
   // A transition lets React build the first views in slices that leave the main thread
   // free in between.
   startTransition(() =>

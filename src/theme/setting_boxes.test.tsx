@@ -8,12 +8,13 @@ import { DetailsFontModel } from './details_font_model';
 import { FavoriteMassModel } from './favorite_mass_model';
 import { FavoriteModel } from './favorite_model';
 import { FontModel } from './font_model';
-import { memoryBoxes } from './memory_boxes';
+import { storedSettings, type BoxContents } from './setting_fixtures';
 import { NeumorphicModel } from './neumorphic_model';
 import { PtTableFontModel } from './pt_table_font_model';
 import { SelectedCategoryModel } from './selected_category_model';
 import { SelectedIndexModel } from './selected_index_model';
-import { provideModels, readSettings, writeSetting, type SettingBox } from './setting_boxes';
+import { provideModels, readSettings, writeSetting } from './setting_boxes';
+import { Store } from '../platform/store/store';
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
@@ -27,8 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const scopeOf = (contents: Parameters<typeof memoryBoxes>[0] = {}) =>
-  provideModels(new ModelScope(), readSettings(memoryBoxes(contents)));
+const scopeOf = async (contents: BoxContents = {}) =>
+  provideModels(new ModelScope(), readSettings((await storedSettings(contents)).boxOf));
 
 /** Every model's getter, by name, for reading a whole scope at once. */
 function valuesOf(scope: ModelScope) {
@@ -49,8 +50,8 @@ function valuesOf(scope: ModelScope) {
 }
 
 describe('the models made from the setting boxes', () => {
-  it('take every default on a first run with empty boxes', () => {
-    expect(valuesOf(scopeOf())).toEqual({
+  it('take every default on a first run with empty boxes', async () => {
+    expect(valuesOf(await scopeOf())).toEqual({
       theme: lightTheme(),
       font: 1.0,
       table: true,
@@ -66,9 +67,9 @@ describe('the models made from the setting boxes', () => {
     });
   });
 
-  it('start from the stored values as they are', () => {
+  it('start from the stored values as they are', async () => {
     const values = valuesOf(
-      scopeOf({
+      await scopeOf({
         darkThemeMode: { darkThemeMode: true },
         tableMode: { tableMode: false },
         fontSize: { fontSize: 0.8 },
@@ -97,9 +98,12 @@ describe('the models made from the setting boxes', () => {
   });
 
   it('are made once: a later read of the boxes keeps the models and their values', async () => {
-    const scope = scopeOf();
+    const scope = await scopeOf();
     await scope.get(FontModel).setFont(1.5);
-    provideModels(scope, readSettings(memoryBoxes({ fontSize: { fontSize: 0.8 } })));
+    provideModels(
+      scope,
+      readSettings((await storedSettings({ fontSize: { fontSize: 0.8 } })).boxOf),
+    );
     expect(scope.get(FontModel).getFont()).toBe(1.5);
   });
 });
@@ -139,7 +143,7 @@ describe('setting a model', () => {
   it.each(setters)(
     '%s to its current value still rebuilds its listeners',
     async (_, type, setSame) => {
-      const scope = scopeOf();
+      const scope = await scopeOf();
       let builds = 0;
       function Listener() {
         useModel(type);
@@ -160,25 +164,40 @@ describe('setting a model', () => {
 
 describe('writing a setting', () => {
   it.each([
-    [{}, ['fontSize: clear', 'fontSize: put fontSize 1.2']],
-    [{ flush: true }, ['fontSize: clear', 'fontSize: put fontSize 1.2', 'fontSize: flush']],
-  ])(
-    'with %j clears the box, puts the one entry under its name, then flushes if asked',
-    (options, order) => {
-      const boxes = memoryBoxes({ fontSize: { fontSize: 0.8 } });
-      const box = boxes<number>('fontSize');
-      writeSetting(box, 1.2, options);
-      expect(boxes.log).toEqual(order);
+    ['fontSize', 0.8, 1.2, {}, ['clear', 'put fontSize 1.2']],
+    ['tableMode', true, false, { flush: true }, ['clear', 'put tableMode false', 'flush']],
+  ] as const)(
+    '"%s" clears the box, puts the one entry under its name, and flushes only when asked',
+    async (name, before, value, options, order) => {
+      // A stray second entry shows that the box is cleared, not just overwritten.
+      const { store, files } = await storedSettings({ [name]: { [name]: before, stray: before } });
+      const box = store.box<unknown>(name);
+      const calls: string[] = [];
+      const clear = box.clear.bind(box);
+      const put = box.put.bind(box);
+      const flush = box.flush.bind(box);
+      vi.spyOn(box, 'clear').mockImplementation(() => (calls.push('clear'), clear()));
+      vi.spyOn(box, 'put').mockImplementation(
+        (key, v) => (calls.push(`put ${String(key)} ${String(v)}`), put(key, v)),
+      );
+      vi.spyOn(box, 'flush').mockImplementation(() => (calls.push('flush'), flush()));
+      writeSetting(box, value, options);
+      expect(calls).toEqual(order);
+      // The box's writes reach its file in the order issued: a flush now waits for them.
+      await flush();
+      const next = new Store();
+      next.init('/documents', files.restart());
+      const reopened = await next.openBox(name, 'any');
+      expect(reopened.toMap()).toEqual(new Map([[name, value]]));
     },
   );
 
-  it('reports a failed write in the log instead of losing it silently', async () => {
+  it('reports a failed write in the log', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failing: SettingBox<boolean> = {
-      ...memoryBoxes()<boolean>('tableMode'),
-      put: () => Promise.reject(new Error('disk full')),
-    };
-    writeSetting(failing, false);
+    const { store } = await storedSettings();
+    const box = store.box<boolean>('tableMode');
+    vi.spyOn(box, 'put').mockRejectedValue(new Error('disk full'));
+    writeSetting(box, false);
     await vi.waitFor(() =>
       expect(logged).toHaveBeenCalledWith(
         'The setting "tableMode" could not be written: Error: disk full',

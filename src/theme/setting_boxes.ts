@@ -1,4 +1,5 @@
-import { ModelScope } from '../platform/notifier/provider';
+import type { ModelScope } from '../platform/notifier/provider';
+import { store, type Box, type Store } from '../platform/store/store';
 import { CategoryModel } from './category_model';
 import { ColorThemeModel } from './color_theme_model';
 import { DetailsFontModel } from './details_font_model';
@@ -12,19 +13,6 @@ import { SelectedIndexModel } from './selected_index_model';
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
-
-type BoxKey = number | string;
-
-/** What the settings need of a box of the key-value store. */
-export interface SettingBox<V> {
-  readonly name: string;
-  get(key: BoxKey, defaultValue: V): V;
-  values(): V[];
-  toMap(): Map<BoxKey, V>;
-  clear(): Promise<number>;
-  put(key: BoxKey, value: V): Promise<void>;
-  flush(): Promise<void>;
-}
 
 /** The setting and collection boxes, in the order start-up opens them, with their value types. */
 export const settingBoxes = [
@@ -57,7 +45,28 @@ export interface StoredSettings {
 }
 
 /** The open box of a name, with the value type the caller knows it holds. */
-export type BoxOf = <V>(name: SettingBoxName) => SettingBox<V>;
+export type BoxOf = <V>(name: SettingBoxName) => Box<V>;
+
+const openBox =
+  <V>(name: SettingBoxName) =>
+  (): Box<V> =>
+    store.box<V>(name);
+
+// The app-wide handles of the open boxes.
+export const darkModeBox = openBox<boolean>('darkThemeMode');
+export const tableModeBox = openBox<boolean>('tableMode');
+export const fontSizeBox = openBox<number>('fontSize');
+export const detailsFontSizeBox = openBox<number>('detailsFontSize');
+export const ptTableSizeBox = openBox<number>('ptTableSize');
+export const favoriteBox = openBox<number>('favorite');
+export const colorThemeBox = openBox<number>('colorTheme');
+export const molarMassFav = openBox<string>('molarMassFav');
+export const neumorphic = openBox<boolean>('neumorphic');
+
+/** Opens the boxes one after another, each with its value type. */
+export async function openSettingBoxes(target: Store = store): Promise<void> {
+  for (const { name, type } of settingBoxes) await target.openBox(name, type);
+}
 
 /** Each setting box's one value under its own name, or the default when it holds none. */
 export function readSettings(boxOf: BoxOf): StoredSettings {
@@ -103,7 +112,7 @@ export function provideModels(scope: ModelScope, settings: StoredSettings): Mode
  * carries out one box's operations in the order they were issued. The caller then
  * updates its own state and sets the matching model.
  */
-export function writeSetting<V>(box: SettingBox<V>, value: V, options: { flush?: boolean } = {}) {
+export function writeSetting<V>(box: Box<V>, value: V, options: { flush?: boolean } = {}) {
   const report = (error: unknown) =>
     console.error(`The setting "${box.name}" could not be written: ${String(error)}`);
   box.clear().catch(report);
