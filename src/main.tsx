@@ -2,6 +2,7 @@ import { StrictMode, startTransition, useEffect, useState, type ReactNode } from
 import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
+import { dialogContWidth } from './constants/dimensions_file';
 import { assetUrl, useAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
 import { Navigator } from './platform/navigator/navigator';
 import { pageRoute } from './platform/navigator/page_route';
@@ -9,20 +10,19 @@ import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
 import { showSystemBars } from './platform/screen/system_chrome';
+import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
 import { remoteConfig } from './platform/services/remote_config';
-import { PTRoutes } from './routes/routes';
-import { parseElements } from './platform/worker/parse_elements';
-import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { browserFileSystem } from './platform/store/browser_file_system';
 import { store, StoreLockedError } from './platform/store/store';
-import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
+import { parseElements } from './platform/worker/parse_elements';
+import { PTRoutes } from './routes/routes';
+import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
-import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
-import { SnackbarHost } from './widgets/snackbar/snackbar';
-import { dialogContWidth } from './constants/dimensions_file';
 import { MaterialIcon } from './widgets/material_icon';
+import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
+import { SnackbarHost } from './widgets/snackbar/snackbar';
 
 export const elementsDocument = 'assets/json/elements_details.json';
 
@@ -147,6 +147,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
+  installSystemBack();
   try {
     await remoteConfig.initialize();
   } catch (error) {
@@ -164,7 +165,6 @@ export async function main(): Promise<void> {
     root.render(<StartupFailure message={startupFailureMessage(error)} />);
     return;
   }
-  installSystemBack();
   const rootBuilder = createRootBuilder((name) => store.box(name));
   // A transition lets React build the first views in slices that leave the main thread
   // free in between.
