@@ -195,3 +195,38 @@ describe('dialogs', () => {
     await waitFor(() => expect(screen.queryByText('tone dark')?.textContent ?? null).toBe(left));
   });
 });
+
+describe('bottom sheets', () => {
+  function Opener() {
+    const dialogs = useDialogs();
+    const [taps, setTaps] = useState(0);
+    return (
+      <>
+        <p>card taps {taps}</p>
+        <button
+          onClick={() =>
+            void dialogs.showModalBottomSheet({
+              builder: () => <button onClick={() => setTaps((n) => n + 1)}>Iron</button>,
+            })
+          }
+        >
+          open
+        </button>
+      </>
+    );
+  }
+
+  it('take taps on their content and close when dragged down', async () => {
+    render(<Navigator initialRoutes={() => [pageRoute(() => <Opener />)]} />);
+    fireEvent.click(screen.getByText('open'));
+    const card = screen.getByText('Iron');
+    fireEvent.pointerDown(card, { clientY: 400, pointerId: 1 });
+    fireEvent.pointerUp(card, { clientY: 402, pointerId: 1 });
+    fireEvent.click(card);
+    expect(screen.getByText('card taps 1')).toBeTruthy();
+    fireEvent.pointerDown(card, { clientY: 400, pointerId: 2 });
+    fireEvent.pointerMove(card, { clientY: 500, pointerId: 2 });
+    fireEvent.pointerUp(card, { clientY: 500, pointerId: 2 });
+    await waitFor(() => expect(screen.queryByText('Iron')).toBeNull());
+  });
+});
