@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type Session } from './support/browser';
+import { serveElements } from './support/elements';
 
 describe('start-up', () => {
   let session: Session | undefined;
@@ -8,20 +9,47 @@ describe('start-up', () => {
     session = undefined;
   });
 
+  const picture = 'img[src$="assets/elements_pics/pt_icon.png"]';
+
   it('shows the app picture, 100 sp square, while the element document loads', async () => {
-    session = await openApp();
-    const { page } = session;
     // Hold the element document back so that the waiting page stays.
-    await page.route('**/assets/json/elements_details.json', () => new Promise(() => undefined));
-    await page.reload();
-    const picture = page.locator('img[src$="assets/elements_pics/pt_icon.png"]');
-    await picture.waitFor();
-    const box = await picture.boundingBox();
+    session = await openApp({
+      prepare: (page) =>
+        page.route('**/assets/json/elements_details.json', () => new Promise(() => undefined)),
+    });
+    const { page } = session;
+    const image = page.locator(picture);
+    await image.waitFor();
+    const box = await image.boundingBox();
     expect(box?.width).toBeCloseTo(120, 0);
     expect(box?.height).toBeCloseTo(120, 0);
     expect(
-      await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     ).toBe(true);
+    expect(await page.locator('#root').innerText()).toBe('');
     expect(session.errors).toEqual([]);
   });
+
+  it('shows the home screen once the document has arrived', async () => {
+    session = await openApp({ prepare: (page) => serveElements(page) });
+    await session.page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    expect(await session.page.locator(picture).count()).toBe(0);
+    expect(await session.page.title()).toBe('Periodic Table');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    ['missing', { status: 404, body: 'Not found' }],
+    ['not an element document', { body: '<!doctype html><title>Oops</title>' }],
+  ])(
+    'shows the red error icon instead of the picture when the document is %s',
+    async (_, answer) => {
+      session = await openApp({ prepare: (page) => serveElements(page, answer) });
+      const icon = session.page.getByRole('img', { name: 'Error' });
+      await icon.waitFor();
+      expect(await icon.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(244, 67, 54)');
+      expect((await icon.boundingBox())?.width).toBe(60);
+      expect(await session.page.locator(picture).count()).toBe(0);
+    },
+  );
 });

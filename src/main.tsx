@@ -1,59 +1,178 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { assetUrl, rootBundle } from './platform/assets/asset_bundle';
-import { elementsDetailsFromJson, type Property } from './elements_model/element_model';
+import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import { setAllElements } from './app_values';
+import { dialogContWidth } from './constants/dimensions_file';
+import { assetUrl, useAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
+import { Navigator } from './platform/navigator/navigator';
+import { pageRoute } from './platform/navigator/page_route';
+import { installSystemBack } from './platform/navigator/system_back';
+import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
+import { ScreenSizeService } from './platform/screen/screen_service';
+import { showSystemBars } from './platform/screen/system_chrome';
+import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
+import { remoteConfig } from './platform/services/remote_config';
+import { browserFileSystem } from './platform/store/browser_file_system';
+import { store, StoreLockedError } from './platform/store/store';
+import { parseElements } from './platform/worker/parse_elements';
+import { PTRoutes } from './routes/routes';
+import { PeriodicTable } from './screens/main_screens/periodic_table';
+import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { ThemeModel } from './theme/theme_model';
+import { innerTheme, ThemeScope } from './theme/theme_scope';
+import { MaterialIcon } from './widgets/material_icon';
+import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
+import { SnackbarHost } from './widgets/snackbar/snackbar';
 
-/** The element records in atomic-number order, set once the element document is parsed. */
-export let allElements: Property[] | null = null;
+export const elementsDocument = 'assets/json/elements_details.json';
 
-type Load = { state: 'waiting' } | { state: 'loaded'; count: number } | { state: 'failed' };
+/** Loads the element document's text; fails when it cannot be read. */
+export function getData(bundle: AssetBundle): Promise<string> {
+  return bundle.loadString(elementsDocument);
+}
 
-/** While the element document loads: the app's picture, 100 sp square, in the middle of the page. */
-function WaitingPage() {
+type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
+
+/**
+ * The inner app's home: the app's picture while the element document loads, the home
+ * screen once it is read, and a red error icon when it cannot be loaded or read.
+ */
+function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   useEffect(() => {
-    rootBundle.loadString('assets/json/elements_details.json').then(
-      (text) => {
+    let live = true;
+    elementsText.then(
+      async (text) => {
         try {
-          allElements = elementsDetailsFromJson(text).properties;
-          setLoad({ state: 'loaded', count: allElements?.length ?? 0 });
-        } catch {
-          setLoad({ state: 'failed' });
+          const elements = await parseElements(text);
+          if (!elements) throw new Error('it holds no "properties"');
+          setAllElements(elements);
+          if (live) setLoad({ state: 'loaded' });
+        } catch (error) {
+          console.error(`The element document could not be read: ${String(error)}`);
+          if (live) setLoad({ state: 'failed' });
         }
       },
-      () => setLoad({ state: 'failed' }),
+      () => live && setLoad({ state: 'failed' }),
     );
-  }, []);
-  const side = `${(100 * Math.min(window.innerWidth, window.innerHeight)) / 300}px`;
+    return () => {
+      live = false;
+    };
+  }, [elementsText]);
+  if (load.state === 'loaded') return <PeriodicTable />;
   return (
-    <div
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {load.state === 'waiting' && (
+    <div style={centred}>
+      {load.state === 'waiting' ? (
         <img
           src={assetUrl('assets/elements_pics/pt_icon.png')}
           alt=""
-          style={{ width: side, height: side }}
+          style={{ width: dialogContWidth(), height: dialogContWidth() }}
         />
+      ) : (
+        <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
       )}
-      {load.state === 'failed' && (
-        <span role="img" aria-label="Error" style={{ color: '#f44336', fontSize: 60 }}>
-          !
-        </span>
-      )}
-      {load.state === 'loaded' && <p>{load.count} elements</p>}
     </div>
   );
 }
 
-function main(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <StrictMode>
-      <WaitingPage />
-    </StrictMode>,
+const centred = {
+  display: 'flex',
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The app-state view: starts loading the element document once and builds the inner app. */
+export function MyApp() {
+  const bundle = useAssetBundle();
+  const [elementsText] = useState(() => getData(bundle));
+  // Listening makes every change of the theme rebuild the inner app.
+  const theme = innerTheme(useModel(ThemeModel).getTheme());
+  useEffect(() => {
+    document.title = 'Periodic Table';
+  }, []);
+  return (
+    <ThemeScope value={theme}>
+      <Navigator
+        initialRoutes={() => [
+          pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
+        ]}
+        onGenerateRoute={PTRoutes.generateRoute}
+      />
+    </ThemeScope>
   );
 }
 
-main();
+/** The outer app: its one page is the app-state view; dialogs open in its navigator. */
+function OuterApp() {
+  return <Navigator initialRoutes={() => [pageRoute(() => <MyApp />)]} />;
+}
+
+/**
+ * The root builder, run on every layout of the screen-size service: reads the boxes and
+ * provides the app-wide models, which are made once and then kept.
+ */
+export function createRootBuilder(boxOf: BoxOf): () => ReactNode {
+  const scope = new ModelScope();
+  return () => {
+    provideModels(scope, readSettings(boxOf));
+    return (
+      <ModelProvider scope={scope}>
+        <OuterApp />
+        <SnackbarHost />
+      </ModelProvider>
+    );
+  };
+}
+
+/** What the page shows when start-up cannot go on, in place of a blank page. */
+export function StartupFailure({ message }: { message: string }) {
+  return (
+    <main style={{ ...centred, padding: 24, boxSizing: 'border-box', textAlign: 'center' }}>
+      <p>{message}</p>
+    </main>
+  );
+}
+
+/** What the page says when the saved settings cannot be opened. */
+export function startupFailureMessage(error: unknown): string {
+  // Its own message says it in plain words: the data is open in another tab.
+  if (error instanceof StoreLockedError) return error.message;
+  const reason = error instanceof Error ? error.message : String(error);
+  return `Periodic Table could not open its saved settings: ${reason}`;
+}
+
+/** Starts the app; returns when the first view has been handed to React. */
+export async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  const root = createRoot(container);
+  installSystemBack();
+  try {
+    await remoteConfig.initialize();
+  } catch (error) {
+    // The version check copes without the configuration; start-up goes on.
+    console.warn(`The remote configuration could not be initialised: ${String(error)}`);
+  }
+  await showSystemBars();
+  try {
+    const fileSystem = await browserFileSystem();
+    store.init(await getApplicationDocumentsDirectory(), fileSystem);
+    store.registerAdapter(new QuizResultAdapter());
+    await openSettingBoxes();
+  } catch (error) {
+    console.error(`The saved settings could not be opened: ${String(error)}`);
+    root.render(<StartupFailure message={startupFailureMessage(error)} />);
+    return;
+  }
+  const rootBuilder = createRootBuilder((name) => store.box(name));
+  // A transition lets React build the first views in slices that leave the main thread
+  // free in between.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ScreenSizeService builder={rootBuilder} />
+      </StrictMode>,
+    ),
+  );
+}

@@ -22,14 +22,26 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh browser context on the served app, in a phone viewport unless told otherwise. */
+/**
+ * A fresh browser context on the served app, in a phone viewport unless told otherwise.
+ * The service worker is blocked unless asked for: requests that it answers from its
+ * cache would pass by `page.route`.
+ */
 export async function openApp(
-  options: { viewport?: { width: number; height: number }; path?: string; browser?: Browser } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    path?: string;
+    browser?: Browser;
+    serviceWorkers?: 'allow' | 'block';
+    /** Runs before the app is first loaded, for example to answer requests with `page.route`. */
+    prepare?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<Session> {
   const browser = options.browser ?? (await launch());
   const context = await browser.newContext({
     viewport: options.viewport ?? phoneViewport,
     baseURL: inject('baseUrl'),
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -37,6 +49,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  await options.prepare?.(page);
   await page.goto(options.path ?? '/');
   return {
     browser,

@@ -33,9 +33,23 @@ function subscribe(onChange: () => void): () => void {
       onChange();
     }
   };
+  // A change of pixel ratio alone (a window moved to another display) fires no resize;
+  // a media query on the current ratio tells of it, and is renewed for the new ratio.
+  let ratioQuery: MediaQueryList | null = null;
+  const watchRatio = () => {
+    ratioQuery?.removeEventListener('change', onRatioChange);
+    ratioQuery = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`) ?? null;
+    ratioQuery?.addEventListener('change', onRatioChange);
+  };
+  const onRatioChange = () => {
+    update();
+    watchRatio();
+  };
+  watchRatio();
   window.addEventListener('resize', update);
   window.addEventListener('orientationchange', update);
   return () => {
+    ratioQuery?.removeEventListener('change', onRatioChange);
     window.removeEventListener('resize', update);
     window.removeEventListener('orientationchange', update);
   };

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type Session } from './support/browser';
+import { serveElements } from './support/elements';
+
+/**
+ * Holds every animation that starts from now on halfway, so that a test can look at a
+ * transition in the middle without racing it.
+ */
+async function holdTransitionsHalfway(session: Session): Promise<void> {
+  await session.page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    const held: Animation[] = [];
+    Object.assign(window, { heldAnimations: held });
+    Element.prototype.animate = function (keyframes, options) {
+      const animation = animate.call(this, keyframes, options);
+      animation.pause();
+      animation.currentTime = 150;
+      held.push(animation);
+      return animation;
+    };
+  });
+}
+
+/** Where the incoming page and the page below stand while the transition is held. */
+async function positionsHalfway(session: Session, tab: string, from: string) {
+  const { page } = session;
+  await page.getByRole('button', { name: tab, exact: true }).click();
+  const incoming = await page.evaluate(() => {
+    const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
+    const target = held.at(-1)?.effect instanceof KeyframeEffect ? held.at(-1)?.effect : null;
+    return (target as KeyframeEffect | null)?.target?.getBoundingClientRect().x ?? null;
+  });
+  const below = await page.getByRole('heading', { name: from }).boundingBox();
+  await page.evaluate(() => {
+    const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
+    for (const animation of held.splice(0)) animation.play();
+  });
+  return { incoming, below: below?.x ?? null };
+}
+
+describe('main screens', () => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('slide in from the side of their tab, over a page that stays put', async () => {
+    session = await openApp({ prepare: (page) => serveElements(page) });
+    const { page } = session;
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await holdTransitionsHalfway(session);
+    const walk = [
+      ['List', 'Element List', 'right'],
+      ['Search', 'Search Elements', 'right'],
+      ['Quiz', 'Quiz', 'right'],
+      ['Extras', 'Extra Tools', 'right'],
+      ['Settings', 'Settings', 'right'],
+      ['Extras', 'Extra Tools', 'left'],
+      ['Quiz', 'Quiz', 'left'],
+      ['Search', 'Search Elements', 'left'],
+      ['List', 'Element List', 'left'],
+      ['Table', 'Periodic Table', 'left'],
+    ] as const;
+    let current = 'Periodic Table';
+    const seen: string[] = [];
+    for (const [tab, heading, side] of walk) {
+      const { incoming, below } = await positionsHalfway(session, tab, current);
+      seen.push(`${tab} ${incoming === null ? 'still' : incoming > 0 ? 'right' : 'left'} ${below}`);
+      await page.getByRole('heading', { name: current }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: heading }).waitFor();
+      current = heading;
+      expect(seen.at(-1)).toBe(`${tab} ${side} 16`);
+    }
+    expect(await page.getByRole('heading').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('leave the app on a back that nothing in it takes', async () => {
+    session = await openApp({ prepare: (page) => serveElements(page) });
+    const { page } = session;
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await page.keyboard.press('Escape');
+    expect(await page.getByRole('heading', { name: 'Periodic Table' }).isVisible()).toBe(true);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+});

@@ -1,0 +1,116 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allElements } from './app_values';
+import { DefaultAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
+import { readModel } from './platform/notifier/provider';
+import { ScreenSizeService } from './platform/screen/screen_service';
+import { createRootBuilder, StartupFailure, startupFailureMessage } from './main';
+import { StoreLockedError } from './platform/store/store';
+import { storedSettings } from './theme/setting_fixtures';
+import { darkTheme } from './theme/theme';
+import { ThemeModel } from './theme/theme_model';
+
+const fixture =
+  '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
+
+/** A bundle whose element document arrives when the test says so. */
+function heldBundle() {
+  let answer: { resolve(text: string): void; reject(error: Error): void } | null = null;
+  const bundle: AssetBundle = {
+    loadString: () => new Promise((resolve, reject) => (answer = { resolve, reject })),
+  };
+  return {
+    bundle,
+    arrive: (text: string) => act(() => answer?.resolve(text)),
+    fail: () => act(() => answer?.reject(new Error('HTTP 404'))),
+  };
+}
+
+async function startApp(bundle: AssetBundle) {
+  const rootBuilder = createRootBuilder((await storedSettings()).boxOf);
+  return render(
+    <DefaultAssetBundle value={bundle}>
+      <ScreenSizeService builder={rootBuilder} />
+    </DefaultAssetBundle>,
+  );
+}
+
+/** happy-dom's handle for resizing its window. */
+interface HappyWindow {
+  happyDOM: { setViewport(size: { width: number; height: number }): void };
+}
+
+const picture = () => document.querySelector('img[src$="assets/elements_pics/pt_icon.png"]');
+const errorIcon = () => screen.queryByRole('img', { name: 'Error' });
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the home page', () => {
+  it('shows only the picture until the document arrives, then the table screen', async () => {
+    const held = heldBundle();
+    await startApp(held.bundle);
+    expect(picture()).not.toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    await held.arrive(fixture);
+    expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy();
+    expect(picture()).toBeNull();
+    expect(allElements.map((element) => element.name)).toEqual(['Hydrogen']);
+    expect(document.title).toBe('Periodic Table');
+  });
+
+  it('shows the red error icon when the document cannot be loaded', async () => {
+    const held = heldBundle();
+    await startApp(held.bundle);
+    await held.fail();
+    expect(errorIcon()).not.toBeNull();
+    expect(picture()).toBeNull();
+  });
+
+  it.each([
+    ['is not JSON', '<!doctype html><p>Not found</p>'],
+    ['has a record of the wrong kind', '{"properties": [{"bar": 7}]}'],
+    ['has no element list', '{"elements": []}'],
+  ])('shows the red error icon, and says why in the log, when the document %s', async (_, text) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = heldBundle();
+    await startApp(held.bundle);
+    await held.arrive(text);
+    expect(errorIcon()).not.toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^The element document could not be read: /),
+    );
+  });
+});
+
+describe('the root builder', () => {
+  it('keeps the models through a rotation', async () => {
+    const held = heldBundle();
+    await startApp(held.bundle);
+    await act(() => readModel(ThemeModel).setTheme(darkTheme()));
+    await act(async () => {
+      (window as unknown as HappyWindow).happyDOM.setViewport({ width: 640, height: 360 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    await waitFor(() => expect(window.innerWidth).toBe(640));
+    expect(readModel(ThemeModel).getTheme()).toBe(darkTheme());
+  });
+});
+
+describe('a start-up that cannot open the saved settings', () => {
+  it.each([
+    [
+      new StoreLockedError('/documents/darkthememode.lock'),
+      'The saved data is already open in another tab of this app. Close the other tab and reload this one.',
+    ],
+    [
+      new Error("This browser cannot keep the app's data: it has no private file system."),
+      "Periodic Table could not open its saved settings: This browser cannot keep the app's data: it has no private file system.",
+    ],
+  ])('says so in plain words (%s)', (error, message) => {
+    render(<StartupFailure message={startupFailureMessage(error)} />);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});

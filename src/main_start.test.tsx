@@ -1,0 +1,68 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FileSystem } from './platform/store/file_system';
+import { memoryFileSystem } from './platform/store/memory_file_system';
+
+// The browser's private file system stands in as memory; each test loads the app afresh.
+let fileSystem: () => Promise<FileSystem>;
+vi.mock('./platform/store/browser_file_system', () => ({
+  browserFileSystem: () => fileSystem(),
+}));
+
+const fixture =
+  '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
+
+beforeEach(() => {
+  vi.resetModules();
+  document.body.innerHTML = '<div id="root"></div>';
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(fixture)),
+  );
+  fileSystem = async () => memoryFileSystem();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function start() {
+  const { main } = await import('./main');
+  const { remoteConfig } = await import('./platform/services/remote_config');
+  const { store } = await import('./platform/store/store');
+  return { main, remoteConfig, store };
+}
+
+describe('start-up', () => {
+  it('goes on to the home screen when the remote configuration fails to initialise', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { main, remoteConfig, store } = await start();
+    vi.spyOn(remoteConfig, 'initialize').mockRejectedValue(new Error('no address'));
+    await main();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy(),
+    );
+    expect(warned).toHaveBeenCalledWith(
+      'The remote configuration could not be initialised: Error: no address',
+    );
+    expect(store.isBoxOpen('neumorphic') && store.isBoxOpen('darkThemeMode')).toBe(true);
+  });
+
+  it('says so on the page when the boxes cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fileSystem = async () => {
+      throw new Error("This browser cannot keep the app's data: it has no private file system.");
+    };
+    const { main } = await start();
+    await main();
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          "Periodic Table could not open its saved settings: This browser cannot keep the app's data: it has no private file system.",
+        ),
+      ).toBeTruthy(),
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import { use, type Context, type ReactNode } from 'react';
+import type { Color } from '../../theme/color';
+import { useNavigator } from './navigator';
+import { Route } from './route';
+import { fadeTransition, slideUpTransition } from './transitions';
+
+/** Black at 54 % opacity, behind every dialog and sheet. */
+export const defaultBarrierColor: Color = 0x8a000000;
+
+const dialogMs = 150;
+const sheetEnterMs = 250;
+const sheetExitMs = 200;
+
+export interface DialogOptions {
+  builder: () => ReactNode;
+  /** Whether a tap outside the dialog closes it (it does unless told otherwise). */
+  barrierDismissible?: boolean;
+  barrierColor?: Color;
+  barrierLabel?: string;
+}
+
+export interface BottomSheetOptions {
+  builder: () => ReactNode;
+}
+
+// Dialogs live in the outermost navigator, above the views that open them: the
+// contexts registered here (the theme, for one) are carried from the opener into them.
+const carried: Context<unknown>[] = [];
+
+/** Lets every dialog and sheet see the value of `context` at the view that opened it. */
+export function carryIntoDialogs<T>(context: Context<T>): void {
+  carried.push(context as Context<unknown>);
+}
+
+/** Opens modal dialogs and bottom sheets as routes of the outermost navigator. */
+export function useDialogs() {
+  const root = useNavigator({ rootNavigator: true });
+  const values: unknown[] = [];
+  for (const context of carried) values.push(use(context));
+  const wrap = (node: ReactNode): ReactNode =>
+    carried.reduceRight<ReactNode>(
+      (inner, Carried, index) => <Carried value={values[index]}>{inner}</Carried>,
+      node,
+    );
+  return {
+    showDialog<T>(options: DialogOptions): Promise<T | undefined> {
+      return root.push(
+        new Route<T>({
+          builder: () => wrap(options.builder()),
+          layout: 'dialog',
+          opaque: false,
+          transition: fadeTransition,
+          transitionDurationMs: dialogMs,
+          barrier: {
+            color: options.barrierColor ?? defaultBarrierColor,
+            dismissible: options.barrierDismissible ?? true,
+            label: options.barrierLabel,
+          },
+        }),
+      );
+    },
+    showModalBottomSheet<T>(options: BottomSheetOptions): Promise<T | undefined> {
+      return root.push(
+        new Route<T>({
+          builder: () => wrap(options.builder()),
+          layout: 'sheet',
+          opaque: false,
+          transition: slideUpTransition,
+          transitionDurationMs: sheetEnterMs,
+          reverseTransitionDurationMs: sheetExitMs,
+          barrier: { color: defaultBarrierColor, dismissible: true },
+        }),
+      );
+    },
+  };
+}

@@ -1,0 +1,272 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { cssColor } from '../../theme/color';
+import { NavigatorState, type Entry, type RouteFactory } from './navigator_state';
+import type { Route, RouteTransition, WillPopCallback } from './route';
+import { registerBackTarget } from './system_back';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/**
+ * A stack of routes drawn as layers. Pages under the top stay mounted with their state
+ * and scroll offsets; once an opaque route has come in, what lies below it is hidden.
+ */
+export function Navigator({
+  initialRoutes,
+  onGenerateRoute,
+}: {
+  initialRoutes: () => readonly Route[];
+  onGenerateRoute?: RouteFactory;
+}) {
+  const parent = useContext(NavigatorContext);
+  const [state] = useState(
+    () => new NavigatorState(initialRoutes(), onGenerateRoute ?? null, parent),
+  );
+  const entries = useSyncExternalStore(state.subscribe, state.getEntries);
+  useEffect(() => {
+    let depth = 0;
+    for (let up = state.parent; up; up = up.parent) depth++;
+    return registerBackTarget({ depth, handleBack: () => state.maybePop() });
+  }, [state]);
+
+  // Everything under the topmost opaque route that has finished coming in is hidden.
+  let firstShown = 0;
+  entries.forEach((entry, index) => {
+    if (entry.route.opaque && entry.status === 'idle') firstShown = index;
+  });
+  return (
+    <NavigatorContext value={state}>
+      <div style={navigatorStyle}>
+        {entries.map((entry, index) => (
+          <RouteLayer key={entry.id} entry={entry} state={state} hidden={index < firstShown} />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+const navigatorStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+function RouteLayer({
+  entry,
+  state,
+  hidden,
+}: {
+  entry: Entry;
+  state: NavigatorState;
+  hidden: boolean;
+}) {
+  const { route, status } = entry;
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const page = useMemo(() => route.buildPage(), [route]);
+  useRouteAnimation(entry, state, content, barrier);
+
+  const interactive = status === 'entering' || status === 'idle';
+  const onTop = interactive && state.routes.at(-1) === route;
+  const layer: CSSProperties = hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle;
+  const body =
+    route.layout === 'page' ? (
+      <div ref={content} style={layerStyle}>
+        {page}
+      </div>
+    ) : (
+      <>
+        <div
+          ref={barrier}
+          aria-hidden
+          style={{ ...layerStyle, background: cssColor(route.barrier?.color ?? 0) }}
+          onClick={() => {
+            if (route.barrier?.dismissible && onTop) void state.maybePop();
+          }}
+        />
+        {route.layout === 'dialog' ? (
+          <div ref={content} style={dialogStyle}>
+            <div role="dialog" aria-modal aria-label={route.barrier?.label} style={dialogBoxStyle}>
+              {page}
+            </div>
+          </div>
+        ) : (
+          <div ref={content} style={sheetStyle}>
+            <SheetDrag onClose={() => onTop && state.pop()}>{page}</SheetDrag>
+          </div>
+        )}
+      </>
+    );
+  return (
+    <div style={layer} inert={hidden || !interactive} aria-hidden={hidden || undefined}>
+      <RouteContext value={route}>{body}</RouteContext>
+    </div>
+  );
+}
+
+// A dialog's own box takes the taps; the space around it belongs to the barrier.
+const dialogStyle: CSSProperties = {
+  ...layerStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const dialogBoxStyle: CSSProperties = {
+  pointerEvents: 'auto',
+  maxWidth: '100%',
+  maxHeight: '100%',
+};
+const sheetStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+
+/** Runs the entry's transition forwards when it comes in and backwards when it is popped. */
+function useRouteAnimation(
+  entry: Entry,
+  state: NavigatorState,
+  content: React.RefObject<HTMLDivElement | null>,
+  barrier: React.RefObject<HTMLDivElement | null>,
+) {
+  const running = useRef<Animation[]>([]);
+  const { id, route, status } = entry;
+  useLayoutEffect(() => {
+    if (status !== 'entering' && status !== 'exiting') return;
+    const forward = status === 'entering';
+    const duration = forward ? route.transitionDurationMs : route.reverseTransitionDurationMs;
+    const targets: [HTMLElement | null, RouteTransition][] = [
+      [content.current, route.transition],
+      [barrier.current, barrierFade],
+    ];
+    const current = running.current.filter((animation) => animation.playState === 'running');
+    let animations: Animation[];
+    if (!forward && current.length > 0) {
+      // Popped while still coming in: go back from where it is.
+      for (const animation of current) animation.reverse();
+      animations = current;
+    } else {
+      animations = targets.flatMap(([element, transition]) =>
+        element ? play(element, transition, duration, forward) : [],
+      );
+    }
+    running.current = animations;
+    let cancelled = false;
+    void Promise.all(animations.map((animation) => animation.finished)).then(
+      () => {
+        if (cancelled) return;
+        // A finished entrance leaves no transform behind, which would otherwise pin
+        // fixed-position descendants to the layer.
+        if (forward) for (const animation of animations) animation.cancel();
+        state.didFinishTransition(id);
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [id, route, status, state, content, barrier]);
+}
+
+const barrierFade: RouteTransition = {
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+  easing: 'linear',
+};
+
+function play(
+  element: HTMLElement,
+  transition: RouteTransition,
+  duration: number,
+  forward: boolean,
+): Animation[] {
+  if (typeof element.animate !== 'function') return [];
+  return [
+    element.animate([...transition.keyframes], {
+      duration,
+      easing: transition.easing,
+      direction: forward ? 'normal' : 'reverse',
+      fill: forward ? 'backwards' : 'forwards',
+    }),
+  ];
+}
+
+/** Lets a bottom sheet be dragged down and closes it past half its height. */
+function SheetDrag({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const drag = useRef<{ y: number; height: number; captured: boolean } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const end = (close: boolean) => {
+    drag.current = null;
+    if (close) onClose();
+    else setOffset(0);
+  };
+  return (
+    <div
+      style={{ transform: offset ? `translateY(${offset}px)` : undefined, touchAction: 'pan-x' }}
+      onPointerDown={(event) => {
+        drag.current = {
+          y: event.clientY,
+          height: event.currentTarget.offsetHeight,
+          captured: false,
+        };
+      }}
+      onPointerMove={(event) => {
+        const current = drag.current;
+        if (!current) return;
+        const distance = Math.max(0, event.clientY - current.y);
+        // Capturing only once the finger really moves keeps taps on the sheet's buttons.
+        if (!current.captured && distance > dragSlopPx) {
+          current.captured = true;
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
+        if (current.captured) setOffset(distance);
+      }}
+      onPointerUp={() => end(drag.current !== null && offset > drag.current.height / 2)}
+      // A touch that the browser takes over ends the drag where it began.
+      onPointerCancel={() => end(false)}
+      onLostPointerCapture={() => drag.current && end(false)}
+    >
+      {children}
+    </div>
+  );
+}
+
+const dragSlopPx = 8;
+
+/** The navigator that holds the calling view, or the outermost one. */
+export function useNavigator(options: { rootNavigator?: boolean } = {}): NavigatorState {
+  const state = useContext(NavigatorContext);
+  if (!state) throw new Error('No navigator above this view.');
+  return options.rootNavigator ? state.root : state;
+}
+
+/** The route whose page holds the calling view. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this view.');
+  return route;
+}
+
+/**
+ * Takes the system back while the calling view's route is on top: `onWillPop` answers
+ * whether the route may be popped; false keeps it, for example to ask first.
+ */
+export function useWillPop(onWillPop: WillPopCallback): void {
+  const route = useRoute();
+  const latest = useRef(onWillPop);
+  useLayoutEffect(() => {
+    latest.current = onWillPop;
+  });
+  useEffect(() => route.addWillPopCallback(() => latest.current()), [route]);
+}

@@ -1,0 +1,64 @@
+/**
+ * The system back: the browser's back button or gesture, and Escape on a keyboard. The
+ * app keeps one extra history entry (the sentinel) above its own; a back leaves it,
+ * which the app sees as a popstate, puts it back, and hands the back to its navigators.
+ */
+export interface BackTarget {
+  /** 0 for the outermost navigator; nested ones are asked after it. */
+  readonly depth: number;
+  handleBack(): Promise<boolean>;
+}
+
+const targets: BackTarget[] = [];
+
+export function registerBackTarget(target: BackTarget): () => void {
+  targets.push(target);
+  return () => {
+    const index = targets.indexOf(target);
+    if (index >= 0) targets.splice(index, 1);
+  };
+}
+
+/** Asks the navigators, outermost first, until one takes the back; answers whether one did. */
+export async function dispatchSystemBack(): Promise<boolean> {
+  const ordered = [...targets].sort((a, b) => a.depth - b.depth);
+  for (const target of ordered) {
+    if (await target.handleBack()) return true;
+  }
+  return false;
+}
+
+const sentinelKey = 'appBackSentinel';
+
+function isSentinel(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && sentinelKey in state;
+}
+
+/** Listens for the system back on `win`; returns the function that stops listening. */
+export function installSystemBack(win: Window = window): () => void {
+  const arm = () => {
+    if (!isSentinel(win.history.state)) win.history.pushState({ [sentinelKey]: true }, '');
+  };
+  const onPopState = (event: PopStateEvent) => {
+    // A forward step onto the sentinel is not a back.
+    if (isSentinel(event.state)) return;
+    void dispatchSystemBack().then((handled) => {
+      // Nothing in the app wanted the back: let the browser leave the app.
+      if (handled) arm();
+      else win.history.back();
+    });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat)
+      return;
+    event.preventDefault();
+    void dispatchSystemBack();
+  };
+  arm();
+  win.addEventListener('popstate', onPopState);
+  win.addEventListener('keydown', onKeyDown);
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('keydown', onKeyDown);
+  };
+}

@@ -1,0 +1,94 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../platform/navigator/navigator';
+import type { NavigatorState } from '../platform/navigator/navigator_state';
+import { pageRoute } from '../platform/navigator/page_route';
+import { withName } from '../platform/navigator/route';
+import { useNavigator } from '../platform/navigator/navigator';
+import { PTRoutes } from './routes';
+import { setReferenceSize } from '../platform/screen/screen_util';
+import { lightTheme } from '../theme/theme';
+import { innerTheme, ThemeScope } from '../theme/theme_scope';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function mount(): NavigatorState {
+  let navigator: NavigatorState | null = null;
+  function Home() {
+    navigator = useNavigator();
+    return <h1>Home</h1>;
+  }
+  setReferenceSize(360, 640);
+  render(
+    <ThemeScope value={innerTheme(lightTheme())}>
+      <Navigator
+        initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+        onGenerateRoute={PTRoutes.generateRoute}
+      />
+    </ThemeScope>,
+  );
+  if (!navigator) throw new Error('The home page did not render.');
+  return navigator;
+}
+
+const side = (name: string) =>
+  String(PTRoutes.generateRoute({ name }).transition.keyframes[0]?.transform).includes('-100%')
+    ? 'left'
+    : 'right';
+
+describe('named routes', () => {
+  it.each([
+    ['ptHome', 'Periodic Table', 'left'],
+    ['ptList', 'Element List', 'right'],
+    ['ptListInverse', 'Element List', 'left'],
+    ['ptSearchElements', 'Search Elements', 'right'],
+    ['ptSearchElementsInverse', 'Search Elements', 'left'],
+    ['ptQuiz', 'Quiz', 'right'],
+    ['ptQuizInverse', 'Quiz', 'left'],
+    ['ptExtraScreen', 'Extra Tools', 'right'],
+    ['ptExtraScreenInverse', 'Extra Tools', 'left'],
+    ['ptSettings', 'Settings', 'right'],
+  ])('"%s" opens %s, sliding in from the %s, and carries no name', (name, heading, from) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigator = mount();
+    act(() => void navigator.pushNamed(name));
+    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(`currentRoute: ${name}`);
+    expect(side(name)).toBe(from);
+    const route = navigator.routes.at(-1);
+    expect([route?.settings.name, route?.transitionDurationMs]).toEqual([undefined, 300]);
+  });
+
+  it.each(['PTHOME', '', 'constructor'])(
+    'a name outside the table (%j) shows the no-route page',
+    (name) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const navigator = mount();
+      act(() => void navigator.pushNamed(name));
+      expect(screen.getByText(/No route defined for/).textContent).toBe(
+        `No route defined for ${name}\n\nContact developer to acknowledge.`,
+      );
+      expect(navigator.routes.at(-1)?.settings.name).toBe(name);
+    },
+  );
+
+  it('leave nothing for a search by name, so push-and-remove-until keeps only the pushed page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigator = mount();
+    act(() => void navigator.pushReplacementNamed('ptHome'));
+    act(() => void navigator.pushNamed('ptList'));
+    act(
+      () =>
+        void navigator.pushAndRemoveUntil(
+          pageRoute(() => <h1>Fresh table</h1>),
+          withName('ptHome'),
+        ),
+    );
+    expect(navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByRole('heading', { level: 1 })).toHaveLength(1));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Fresh table');
+  });
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { pageRoute } from '../platform/navigator/page_route';
+import type { Route, RouteSettings, RouteTransition } from '../platform/navigator/route';
+import { ExtrasScreen } from '../screens/main_screens/extras_screen';
+import { PeriodicTable } from '../screens/main_screens/periodic_table';
+import { PeriodicTableList } from '../screens/main_screens/pt_list_view';
+import { QuizPage } from '../screens/main_screens/quiz_page';
+import { SearchElements } from '../screens/main_screens/search_element';
+import { Settings } from '../screens/main_screens/settings';
+import { cssColor } from '../theme/color';
+import { useTheme } from '../theme/theme_scope';
+
+export const periodicTableBuilder = () => <PeriodicTable />;
+export const periodicTableListBuilder = () => <PeriodicTableList />;
+export const searchElementsBuilder = () => <SearchElements />;
+export const quizPageBuilder = () => <QuizPage />;
+export const extrasScreenBuilder = () => <ExtrasScreen />;
+export const settingsBuilder = () => <Settings />;
+
+export function noRouteBuilder(name: string): ReactNode {
+  return <NoRoutePage name={name} />;
+}
+
+function NoRoutePage({ name }: { name: string }) {
+  const theme = useTheme();
+  return (
+    <main
+      style={{
+        display: 'flex',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: cssColor(theme.scaffoldBackgroundColor),
+        color: cssColor(theme.colorScheme.secondary),
+      }}
+    >
+      <p style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+        {`No route defined for ${name}\n\nContact developer to acknowledge.`}
+      </p>
+    </main>
+  );
+}
+
+/** CSS's "ease" is the cubic with control points (0.25, 0.1) and (0.25, 1.0). */
+const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/** Only the incoming page moves, by its own width; the page below stays. */
+export const slideFromRight: RouteTransition = {
+  keyframes: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  easing: ease,
+};
+
+export const slideFromLeft: RouteTransition = {
+  keyframes: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }],
+  easing: ease,
+};
+
+const slideMs = 300;
+
+const namedRoutes = new Map<string, [() => ReactNode, RouteTransition]>([
+  ['ptHome', [periodicTableBuilder, slideFromLeft]],
+  ['ptList', [periodicTableListBuilder, slideFromRight]],
+  ['ptListInverse', [periodicTableListBuilder, slideFromLeft]],
+  ['ptSearchElements', [searchElementsBuilder, slideFromRight]],
+  ['ptSearchElementsInverse', [searchElementsBuilder, slideFromLeft]],
+  ['ptQuiz', [quizPageBuilder, slideFromRight]],
+  ['ptQuizInverse', [quizPageBuilder, slideFromLeft]],
+  ['ptExtraScreen', [extrasScreenBuilder, slideFromRight]],
+  ['ptExtraScreenInverse', [extrasScreenBuilder, slideFromLeft]],
+  ['ptSettings', [settingsBuilder, slideFromRight]],
+]);
+
+export const PTRoutes = {
+  /**
+   * The route of a main screen by name. The route itself carries no name, so a search
+   * of the navigator by name never finds one; any other name gets the no-route page.
+   */
+  generateRoute(settings: RouteSettings): Route {
+    const name = settings.name ?? '';
+    console.log(`currentRoute: ${name}`);
+    const known = namedRoutes.get(name);
+    if (!known) return pageRoute(() => noRouteBuilder(name), { settings });
+    const [builder, transition] = known;
+    return pageRoute(builder, { transition, durationMs: slideMs });
+  },
+};

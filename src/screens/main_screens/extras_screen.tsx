@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder_screen';
+
+export function ExtrasScreen() {
+  return <PlaceholderScreen heading="Extra Tools" tab="Extras" />;
+}

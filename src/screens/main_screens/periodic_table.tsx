@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder_screen';
+
+export function PeriodicTable() {
+  return <PlaceholderScreen heading="Periodic Table" tab="Table" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholder_screen';
+
+export function PeriodicTableList() {
+  return <PlaceholderScreen heading="Element List" tab="List" />;
+}
