@@ -2,12 +2,12 @@
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Figure } from './figure';
-import { startupSuite } from './startup';
+import { appSuite } from './app_bench';
 import { storeBench } from './store_bench';
 
 type Suite = { name: string; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [{ name: 'store', run: storeBench }, startupSuite];
+const suites: Suite[] = [{ name: 'store', run: storeBench }, appSuite];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
