@@ -37,6 +37,10 @@ describe('the shared check for errors in the page', () => {
         expect.stringMatching(/^from a worker \(blob:/),
         'logged',
       ]);
+      // A context kept open across journeys is checked again, for what came since.
+      await page.evaluate(() => console.error('later'));
+      await expect.poll(() => seen.length).toBe(6);
+      expect(takeUnexpectedErrors()).toEqual(['later']);
     } finally {
       await context.close();
     }

@@ -8,28 +8,41 @@ import type { BrowserContext } from 'playwright-core';
 interface Watched {
   errors: string[];
   expected: readonly RegExp[];
+  /** How many of `errors` an earlier check has seen already. */
+  checked: number;
+  closed: boolean;
 }
 
-const watched: Watched[] = [];
+const watched = new Set<Watched>();
 
 /** Collects the errors of every page and worker of `context`; `expected` ones pass the check. */
 export function watchErrors(context: BrowserContext, expected: readonly RegExp[] = []): string[] {
-  const errors: string[] = [];
+  const entry: Watched = { errors: [], expected, checked: 0, closed: false };
   context.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url } = message.location();
-    errors.push(url ? `${message.text()} (${url})` : message.text());
+    entry.errors.push(url ? `${message.text()} (${url})` : message.text());
   });
-  context.on('weberror', (error) => errors.push(`Uncaught: ${String(error.error())}`));
-  watched.push({ errors, expected });
-  return errors;
+  context.on('weberror', (error) => entry.errors.push(`Uncaught: ${String(error.error())}`));
+  context.on('close', () => {
+    entry.closed = true;
+  });
+  watched.add(entry);
+  return entry.errors;
 }
 
-/** The errors seen since the last call that no journey said it expects; forgets every context. */
+/**
+ * The errors that no journey said it expects, seen since the last call; a context opened for a
+ * whole file stays watched until it closes.
+ */
 export function takeUnexpectedErrors(): string[] {
-  const unexpected = watched.flatMap(({ errors, expected }) =>
-    errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
-  );
-  watched.length = 0;
+  const unexpected: string[] = [];
+  for (const entry of watched) {
+    const { errors, expected } = entry;
+    const fresh = errors.slice(entry.checked);
+    unexpected.push(...fresh.filter((error) => !expected.some((pattern) => pattern.test(error))));
+    entry.checked = errors.length;
+    if (entry.closed) watched.delete(entry);
+  }
   return unexpected;
 }
