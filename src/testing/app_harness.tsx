@@ -101,8 +101,17 @@ export async function screenShown(heading: string): Promise<void> {
   );
 }
 
+/**
+ * Waits until the views have run their effects: the runtime runs them after the next
+ * frame, and the back handlers of screens, drawers and dialogs are installed in them.
+ */
+export function effectsRun(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** The system back, as the browser's back button gives it. */
 export async function pressBack(): Promise<void> {
+  await effectsRun();
   await act(async () => void (await dispatchSystemBack()));
 }
 

@@ -33,6 +33,7 @@ async function goTo(tab: Tab) {
 }
 
 const exitPrompt = () => screen.queryByRole('dialog', { name: 'Exiting the App?' });
+const promptOpens = () => screen.findByRole('dialog', { name: 'Exiting the App?' });
 
 describe('the bottom bar of the main screens', () => {
   it('opens each screen by the route from the side of its tab, showing its tab active', async () => {
@@ -88,7 +89,7 @@ describe('the back on a main screen', () => {
       await startApp();
       if (tab !== 'Table') await goTo(tab);
       await pressBack();
-      expect(exitPrompt()).not.toBeNull();
+      await promptOpens();
       expect(screen.getByRole('heading', { level: 1, name: headings[tab] })).toBeTruthy();
       await pressBack();
       await waitFor(() => expect(exitPrompt()).toBeNull());
@@ -101,9 +102,7 @@ describe('the exit prompt', () => {
   async function openPrompt() {
     await startApp();
     await pressBack();
-    const prompt = exitPrompt();
-    if (!prompt) throw new Error('The exit prompt did not open.');
-    return within(prompt);
+    return within(await promptOpens());
   }
 
   it('"Exit" leaves the app, with the prompt still open', async () => {
@@ -160,7 +159,7 @@ describe('the exit prompt', () => {
         void app.model(ColorThemeModel).setColorTheme(index);
       });
       await pressBack();
-      const exit = within(exitPrompt() as HTMLElement).getByRole('button', { name: 'Exit' });
+      const exit = within(await promptOpens()).getByRole('button', { name: 'Exit' });
       const fill = (exit.firstElementChild as HTMLElement).style.background;
       expect(fill).toBe(cssColor(ColorUtils.mix(themePalette(index).background, 0xff000000, 0.3)));
     },
