@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type Session } from './support/browser';
 import { serveElements } from './support/elements';
@@ -48,6 +49,40 @@ describe('the main-screen chrome', () => {
     for (const [name, width] of widths)
       if (name !== 'List') expect(`${name} ${Number(width) < listWidth}`).toBe(`${name} true`);
     expect(session.errors).toEqual([]);
+  });
+
+  it('passes the accessibility checks on every main screen, in the drawer and in the exit prompt', async () => {
+    session = await openApp({ prepare: (page) => serveElements(page) });
+    const { page } = session;
+    const violations = async (where: string) =>
+      (await new AxeBuilder({ page }).analyze()).violations.map(
+        (violation) => `${where}: ${violation.id} at ${violation.nodes[0]?.target.join(' ')}`,
+      );
+    const found: string[] = [];
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    for (const [tab, heading] of [
+      ['List', 'Element List'],
+      ['Search', 'Search Elements'],
+      ['Quiz', 'Quiz'],
+      ['Extras', 'Extra Tools'],
+      ['Settings', 'Settings'],
+      ['Table', 'Periodic Table'],
+    ] as const) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await page.getByRole('heading', { level: 1, name: heading }).waitFor();
+      await expect.poll(() => page.getByRole('heading', { level: 1 }).count()).toBe(1);
+      found.push(...(await violations(tab)));
+    }
+    const drawer = await openDrawer(session);
+    await drawer.getByRole('button', { name: 'Theme & Appearance' }).click();
+    await drawer.getByRole('button', { name: 'Gold' }).waitFor();
+    found.push(...(await violations('drawer')));
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Exiting the App?' }).waitFor();
+    found.push(...(await violations('exit prompt')));
+    expect(found).toEqual([]);
   });
 
   it('keeps a colour theme chosen in the drawer across a reload', async () => {

@@ -10,7 +10,13 @@ import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { settingsAfterRestart } from '../../theme/setting_fixtures';
 import { darkTheme, lightTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
-import { openDrawer, screenShown, startApp } from '../../testing/app_harness';
+import {
+  effectsRun,
+  openDrawer,
+  pressBack,
+  screenShown,
+  startApp,
+} from '../../testing/app_harness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,7 +43,11 @@ describe('the drawer header', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
     await startApp({ latestVersion: '99.0.0' });
     const prompt = await screen.findByRole('dialog', { name: 'Update to better version!' });
-    fireEvent.click(within(prompt).getByRole('button', { name: 'Later' }));
+    // A tap beside the prompt leaves it open; the back closes it.
+    fireEvent.click(prompt.parentElement?.previousElementSibling as Element);
+    await effectsRun();
+    expect(screen.getByRole('dialog', { name: 'Update to better version!' })).toBe(prompt);
+    await pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /Update/ })).toBeNull());
     const drawer = await openDrawer();
     expect(header(drawer).style.height).toBe(`${sp(95)}px`);
