@@ -37,7 +37,12 @@ async function tapOn(page: Page, target: Locator): Promise<() => Promise<void>> 
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Opens a main screen by its tab and waits until it has slid in. */
+async function openTab(page: Page, tab: string, heading: string): Promise<void> {
+  await page.getByRole('button', { name: tab, exact: true }).click();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
 
 /** Waits until the home screen shows its cells and nothing of a page sliding over it. */
 async function homeScreen(page: Page): Promise<void> {
@@ -55,8 +60,14 @@ const elementOrder = () =>
     .map((node) => node.getAttribute('data-atomic-number'))
     .join(',');
 
-/** Everything hydrogen's cell draws: its size, fill and highlight are all in its markup. */
+/** Everything hydrogen's cell draws itself: its fill and highlight are in its markup. */
 const hydrogenCell = () => document.querySelector('[data-atomic-number="1"]')?.outerHTML ?? '';
+
+/** The size of hydrogen's cell, which the grid may set from above it. */
+const hydrogenSize = () => {
+  const box = document.querySelector('[data-atomic-number="1"]')?.getBoundingClientRect();
+  return box ? `${box.width} ${box.height}` : '';
+};
 
 const headings = () =>
   [...document.querySelectorAll('h1, h2, [role="heading"]')]
@@ -98,7 +109,7 @@ export const interactions: Interaction[] = [
       await page.getByRole('button', { name: 'Table Size and View' }).click();
       await page.getByRole('button', { name: 'Large', exact: true }).waitFor();
     },
-    fingerprint: hydrogenCell,
+    fingerprint: hydrogenSize,
     prepare: (page, run) =>
       // The size row comes before the view row, which has a "Default" of its own.
       tapOn(
@@ -113,7 +124,7 @@ export const interactions: Interaction[] = [
   {
     name: 'sort button to the list re-sorted',
     async open(page) {
-      await tab(page, 'List').click();
+      await openTab(page, 'List', 'Element List');
       await page.locator('[data-atomic-number]').first().waitFor();
     },
     fingerprint: elementOrder,
@@ -122,17 +133,12 @@ export const interactions: Interaction[] = [
   {
     name: 'keystroke in the search to the results',
     async open(page) {
-      await tab(page, 'Search').click();
+      await openTab(page, 'Search', 'Search Elements');
       await page.getByRole('textbox').click();
     },
     fingerprint: elementOrder,
-    prepare: async (page) => () => page.keyboard.press('n'),
-    async reset(page) {
-      await page.keyboard.press('Backspace');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-atomic-number]').length === 0,
-      );
-    },
+    // A letter, then its deletion: both are keystrokes that change the results.
+    prepare: async (page, run) => () => page.keyboard.press(run % 2 ? 'Backspace' : 'n'),
   },
 ];
 
