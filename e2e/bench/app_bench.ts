@@ -30,7 +30,9 @@ const longTaskMs = 50;
  */
 function staticCopy(): string {
   const copy = document.documentElement.cloneNode(true) as HTMLElement;
-  const dropped = 'script, link[rel="modulepreload"], link[rel="manifest"], noscript';
+  // What only the app's scripts use: the static copy fetches no data and no code.
+  const dropped =
+    'script, link[rel="modulepreload"], link[rel="preload"], link[rel="manifest"], noscript';
   for (const node of copy.querySelectorAll(dropped)) node.remove();
   // Rules added through the style sheet objects are not in the text of their elements.
   const styles = document.querySelectorAll('style');
