@@ -73,6 +73,24 @@ export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
   return model;
 }
 
+/**
+ * Looks a model up and listens to one value derived from it: the calling view re-renders
+ * only when `select` gives a different value (by `Object.is`), so that many views can
+ * follow one model without all of them being rebuilt on every change.
+ */
+export function useModelSelect<T extends ChangeNotifier, V>(
+  type: ModelType<T>,
+  select: (model: T) => V,
+): V {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No provider of ${type.name} above this view.`);
+  const model = scope.get(type);
+  return useSyncExternalStore(
+    (onChange) => model.addListener(onChange),
+    () => select(model),
+  );
+}
+
 /** Looks a model up without listening to it: for handlers and one-off reads. */
 export function readModel<T extends ChangeNotifier>(type: ModelType<T>): T {
   if (!ModelScope.current) throw new Error(`No provider of ${type.name} is mounted.`);
