@@ -81,6 +81,14 @@ describe('linked scroll controllers', () => {
     expect([group.offset, heard]).toEqual([400, [300]]);
   });
 
+  it('move the whole group with a jump of one controller', () => {
+    const { group, views, controllers } = linked(500, 500);
+    const heard: number[] = [];
+    group.addOffsetChangedListener(() => heard.push(group.offset));
+    controllers[1]?.jumpTo(250);
+    expect([views.map((view) => view.scrollTop), heard]).toEqual([[250, 250], [250]]);
+  });
+
   it('keep a shorter view at its end without pulling the longer one back', () => {
     const { views, flush } = linked(500, 300);
     views[0]?.drag(450);

@@ -31,8 +31,9 @@ export class LinkedScrollControllerGroup {
 
   /** Moves every controller of the group to `offset` at once. */
   jumpTo(offset: number): void {
-    for (const controller of this.controllers) controller.jumpTo(offset);
-    if (this.controllers.some((controller) => controller.hasClients)) this.notify();
+    let moved = false;
+    for (const controller of this.controllers) moved = controller.follow(offset) || moved;
+    if (moved) this.notify();
   }
 
   private notify(): void {

@@ -26,11 +26,12 @@ export class ScrollController {
 
   /**
    * @param initialOffset where the view starts when it is first attached
-   * @param onDrag told of every offset the user scrolled to (for the linked group)
+   * @param onMove told of every offset a drag or a jump moved the view to (for the
+   *   linked group)
    */
   constructor(
     initialOffset = 0,
-    private readonly onDrag: ((offset: number) => void) | null = null,
+    private readonly onMove: ((offset: number) => void) | null = null,
   ) {
     this.current = initialOffset;
   }
@@ -51,9 +52,8 @@ export class ScrollController {
 
   /** Moves the view to `offset` at once (as far as it reaches); does nothing while none is attached. */
   jumpTo(offset: number): void {
-    if (!this.element || this.disposed) return;
-    this.place(offset);
-    this.notify();
+    if (!this.follow(offset)) return;
+    this.onMove?.(offset);
   }
 
   /** Starts following `element` along `axis`; returns the function that stops it. */
@@ -86,9 +86,15 @@ export class ScrollController {
     this.disposed = true;
   }
 
-  /** Follows a linked controller's drag: moves there and tells its own listeners. */
-  follow(offset: number): void {
-    this.jumpTo(offset);
+  /**
+   * Follows a linked controller: moves there and tells its own listeners, but not the
+   * group. Answers whether a view was attached to move.
+   */
+  follow(offset: number): boolean {
+    if (!this.element || this.disposed) return false;
+    this.place(offset);
+    this.notify();
+    return true;
   }
 
   private readonly onScroll = () => {
@@ -101,7 +107,7 @@ export class ScrollController {
     if (position === this.current) return;
     this.current = position;
     this.notify();
-    this.onDrag?.(position);
+    this.onMove?.(position);
   };
 
   private place(offset: number): void {

@@ -48,45 +48,63 @@ export function DecoratedSurface({
 }
 
 /**
- * A raised box that sinks in while `down`. The change takes 50 ms each way: the shadows
- * fade, and the pressed gradient fades in over the raised one (CSS cannot blend one
- * gradient into another, but it can blend their opacity).
+ * A raised box that sinks in while `down`. A change that follows the pointer takes 50 ms
+ * each way (`animated`): the shadows fade, and the pressed gradient fades in over the
+ * raised one (CSS cannot blend one gradient into another, but it can blend their
+ * opacity). At rest the box carries the gradient of its look itself: a layer more in each
+ * of a screenful of surfaces makes every relayout of the screen markedly slower.
  */
 function PressableSurface({
   raised,
   pressed,
   down,
+  animated,
   handlers,
   ...box
 }: SurfaceBox & {
   raised: BoxDecoration;
   pressed: BoxDecoration;
   down: boolean;
+  animated: boolean;
   handlers?: PointerHandlers;
 }) {
   const style: CSSProperties = {
     ...boxStyle(box),
-    ...decorationCss(raised),
+    ...decorationCss(down && !animated ? { ...raised, gradient: pressed.gradient } : raised),
     boxShadow: boxShadowCss((down ? pressed : raised).boxShadow ?? []),
-    position: 'relative',
-    isolation: 'isolate',
-    transition: `box-shadow ${pressMs}ms linear`,
   };
+  // The layer comes and goes in a place of its own, so that the caller's views stay the
+  // same elements through a press (a tap whose target is replaced gives no click).
   return (
-    <div style={style} data-pressed={down} {...handlers}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: -1,
-          pointerEvents: 'none',
-          borderRadius: cornersCss(pressed.borderRadius),
-          backgroundImage: pressed.gradient ? gradientCss(pressed.gradient) : 'none',
-          opacity: down ? 1 : 0,
-          transition: `opacity ${pressMs}ms linear`,
-        }}
-      />
+    <div
+      style={
+        animated
+          ? {
+              ...style,
+              position: 'relative',
+              isolation: 'isolate',
+              transition: `box-shadow ${pressMs}ms linear`,
+            }
+          : style
+      }
+      data-pressed={down}
+      {...handlers}
+    >
+      {animated ? (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: -1,
+            pointerEvents: 'none',
+            borderRadius: cornersCss(pressed.borderRadius),
+            backgroundImage: pressed.gradient ? gradientCss(pressed.gradient) : 'none',
+            opacity: down ? 1 : 0,
+            transition: `opacity ${pressMs}ms linear`,
+          }}
+        />
+      ) : null}
       {box.children}
     </div>
   );
@@ -102,9 +120,24 @@ interface PointerHandlers {
  * by the pointer's up wherever it happens, and also by its cancel or a lost capture: a touch
  * that turns into a scroll ends with a pointer cancel, never an up, and without this every
  * tile scrolled past would stay sunk. Pointers are only followed while `enabled` holds.
+ *
+ * `engaged` holds from a pointer's down until the release has been drawn: only then are
+ * the changes of the look animated. A caller's own switch to or from the pressed look is
+ * drawn at once, since a screen full of surfaces that animate together fires a flood of
+ * transition events.
  */
-function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHandlers } {
+function usePointerDown(enabled: boolean): {
+  down: boolean;
+  engaged: boolean;
+  handlers: PointerHandlers;
+} {
   const [down, setDown] = useState(false);
+  const [engaged, setEngaged] = useState(false);
+  useEffect(() => {
+    if (down || !engaged) return;
+    const settle = setTimeout(() => setEngaged(false), pressMs);
+    return () => clearTimeout(settle);
+  }, [down, engaged]);
   const enabledNow = useRef(enabled);
   const pointers = useRef(new Set<number>());
   const stopFollowing = useRef<(() => void) | null>(null);
@@ -126,6 +159,7 @@ function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHan
     (event: ReactPointerEvent) => {
       if (!enabledNow.current) return;
       pointers.current.add(event.pointerId);
+      setEngaged(true);
       setDown(true);
       if (stopFollowing.current) return;
       const onEnd = (ended: PointerEvent) => release(ended.pointerId);
@@ -146,7 +180,7 @@ function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHan
     [release],
   );
 
-  return { down, handlers: { onPointerDown, onLostPointerCapture } };
+  return { down, engaged, handlers: { onPointerDown, onLostPointerCapture } };
 }
 
 /**
@@ -163,10 +197,11 @@ export function PointerSurface({
   follows: boolean;
   alwaysDown?: boolean;
 }) {
-  const { down, handlers } = usePointerDown(follows);
+  const { down, engaged, handlers } = usePointerDown(follows);
   return (
     <PressableSurface
       down={alwaysDown || (follows && down)}
+      animated={follows && engaged}
       handlers={follows ? handlers : undefined}
       {...surface}
     />

@@ -70,9 +70,7 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
     <button
       type="button"
       aria-pressed={selected}
-      onClick={() =>
-        void onSelectedCategoryChanged(entry.index, readModel(SelectedCategoryModel))
-      }
+      onClick={() => void onSelectedCategoryChanged(entry.index, readModel(SelectedCategoryModel))}
       style={{
         ...tapAreaCss,
         ...keyCss,

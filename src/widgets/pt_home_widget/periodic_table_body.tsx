@@ -2,6 +2,8 @@ import {
   Fragment,
   memo,
   useCallback,
+  startTransition,
+  useDeferredValue,
   useEffect,
   useState,
   type CSSProperties,
@@ -31,7 +33,12 @@ import { GroupElementCell } from './group_elements_cell';
 import { PeriodicTableCell } from './periodic_table_cell';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
-import { TableGeometryScope, useTableGeometry } from './table_geometry';
+import {
+  PropertyToShowScope,
+  TableGeometryScope,
+  useTableGeometry,
+  type TableGeometry,
+} from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -72,24 +79,49 @@ function cellFor(code: number, elements: readonly Property[], propertyToShow: st
   }
 }
 
-/** The rows of the grid; rebuilt only when the list or the property to show changes. */
-const Rows = memo(function Rows({
+/** One row of the grid, in the sizes it has been given. */
+const GridRow = memo(function GridRow({
+  codes,
+  geometry,
   elements,
   propertyToShow,
-  rowHeight,
 }: {
+  codes: readonly number[];
+  geometry: TableGeometry;
   elements: readonly Property[];
   propertyToShow: string;
-  rowHeight: number;
 }) {
-  return gridCodes.map((row, r) => (
-    <div key={r} style={{ ...rowCss, height: rowHeight }}>
-      {row.map((code, c) => (
-        <Fragment key={c}>{cellFor(code, elements, propertyToShow)}</Fragment>
-      ))}
-    </div>
-  ));
+  return (
+    <TableGeometryScope value={geometry}>
+      <div style={{ ...rowCss, height: geometry.rowHeight }}>
+        {codes.map((code, c) => (
+          <Fragment key={c}>{cellFor(code, elements, propertyToShow)}</Fragment>
+        ))}
+      </div>
+    </TableGeometryScope>
+  );
 });
+
+/** The rows of the grid, each rebuilt only when its sizes, the list or the property change. */
+function Rows({
+  geometry,
+  elements,
+  propertyToShow,
+}: {
+  geometry: TableGeometry;
+  elements: readonly Property[];
+  propertyToShow: string;
+}) {
+  return gridCodes.map((codes, r) => (
+    <GridRow
+      key={r}
+      codes={codes}
+      geometry={geometry}
+      elements={elements}
+      propertyToShow={propertyToShow}
+    />
+  ));
+}
 
 const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
 
@@ -107,27 +139,38 @@ export function PeriodicTableBody({
   propertyToShow: string;
 }) {
   const geometry = useTableGeometry();
+  const shownProperty = useDeferredValue(propertyToShow);
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const [{ group, period, rows }] = useState(() => {
     const group = new LinkedScrollControllerGroup();
     return { group, period: group.addAndGet(), rows: group.addAndGet() };
   });
 
+  // The rows are built after the screen's first frame, in slices (see useTableGeometry).
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+
   useEffect(() => {
     const stopHorizontal = horizontalController.addListener(() =>
       setTableHorizontalOffset(horizontalController.offset),
     );
     const stopVertical = group.addOffsetChangedListener(() => setTableVerticalOffset(group.offset));
-    const restore = setTimeout(() => {
-      group.jumpTo(tableVerticalOffset);
-      horizontalController.jumpTo(tableHorizontalOffset);
-    }, 0);
     return () => {
-      clearTimeout(restore);
       stopHorizontal();
       stopVertical();
     };
   }, [group, horizontalController]);
+
+  // Back to the stored offsets once the rows are laid out, and only then: a jump into an
+  // empty grid would stop at 0.
+  useEffect(() => {
+    if (!built) return;
+    const restore = setTimeout(() => {
+      group.jumpTo(tableVerticalOffset);
+      horizontalController.jumpTo(tableHorizontalOffset);
+    }, 0);
+    return () => clearTimeout(restore);
+  }, [built, group, horizontalController]);
 
   // The grid scrolls both ways in one element: sideways for the head's group, up and down
   // for the period column's.
@@ -144,29 +187,33 @@ export function PeriodicTableBody({
     [horizontalController, rows],
   );
 
-  const { headSize, gridWidth, rowHeight } = geometry;
+  const { headSize, gridWidth } = geometry;
   const background = cssColor(palette.background);
   const header = cssColor(palette.header);
   return (
     <TableGeometryScope value={geometry}>
-      <div style={{ ...bodyCss, background }}>
-        <div
-          ref={period.ref('vertical')}
-          aria-hidden
-          style={{ ...periodCss, width: headSize, background: header }}
-        >
-          {periods.map((number, row) => (
-            <div key={row} style={{ padding: `${sp(2)}px 0` }}>
-              <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+      <PropertyToShowScope value={shownProperty}>
+        <div style={{ ...bodyCss, background }}>
+          <div
+            ref={period.ref('vertical')}
+            aria-hidden
+            style={{ ...periodCss, width: headSize, background: header }}
+          >
+            {periods.map((number, row) => (
+              <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+                <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+              </div>
+            ))}
+          </div>
+          <div ref={gridRef} style={gridCss}>
+            <div style={{ width: gridWidth, background }}>
+              {built ? (
+                <Rows geometry={geometry} elements={allElements} propertyToShow={shownProperty} />
+              ) : null}
             </div>
-          ))}
-        </div>
-        <div ref={gridRef} style={gridCss}>
-          <div style={{ width: gridWidth, background }}>
-            <Rows elements={allElements} propertyToShow={propertyToShow} rowHeight={rowHeight} />
           </div>
         </div>
-      </div>
+      </PropertyToShowScope>
     </TableGeometryScope>
   );
 }

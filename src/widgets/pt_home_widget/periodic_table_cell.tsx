@@ -1,6 +1,14 @@
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, use, useMemo, type CSSProperties } from 'react';
 import { setSelectedAtomicNumber } from '../../app_values';
-import { btnPaddingSettings, ColorUtils, ptCellDividerEndIndent, ptCellDividerIndent, ptCellDividerThickness, radiationSym } from '../../constants/dimensions_file';
+import {
+  bevel,
+  btnPaddingSettings,
+  ColorUtils,
+  ptCellDividerEndIndent,
+  ptCellDividerIndent,
+  ptCellDividerThickness,
+  radiationSym,
+} from '../../constants/dimensions_file';
 import type { Property } from '../../elements_model/element_model';
 import { parseBarColor } from '../../elements_model/bar_color';
 import { assetUrl } from '../../platform/assets/asset_bundle';
@@ -9,7 +17,6 @@ import { pageRoute } from '../../platform/navigator/page_route';
 import { useModel, useModelSelect } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
 import { ElementDetails } from '../../screens/main_screens/element_details';
-import { CategoryModel } from '../../theme/category_model';
 import { cssColor, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -19,9 +26,15 @@ import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import type { TextStyle } from '../../theme/text_style';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
-import { cellTextScales, isHighlighted, isRadioactive, noValue, propertyLine } from './cell_content';
+import {
+  cellTextScales,
+  isHighlighted,
+  isRadioactive,
+  noValue,
+  propertyLine,
+} from './cell_content';
 import { fullViewFill } from './full_view_fill';
-import { useCellGeometry, type TableGeometry } from './table_geometry';
+import { PropertyToShowScope, useCellGeometry, type TableGeometry } from './table_geometry';
 import { tapAreaCss } from './tap_area';
 import { scaledTextCss } from './text_scale';
 
@@ -63,7 +76,8 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
   const highlighted = useModelSelect(SelectedCategoryModel, (model) =>
     isHighlighted(record.type, model.getSelectedCategory()),
   );
-  const line = useModelSelect(CategoryModel, (model) => propertyLine(record, model.getCategory()));
+  const property = use(PropertyToShowScope);
+  const line = useMemo(() => propertyLine(record, property), [record, property]);
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const raised = useModel(NeumorphicModel).getNeumorphic();
   const navigator = useNavigator();
@@ -89,6 +103,7 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
         {...button}
         style={{
           ...tapAreaCss,
+          ...offScreen(),
           ...fullViewBox(geometry),
           border: `1px solid ${cssColor(palette.background)}`,
           backgroundImage: raised ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
@@ -96,9 +111,7 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
       >
         <span style={{ ...fullNumberCss(), color: textColor }}>{atomicNumber}</span>
         <span style={{ ...fullSymbolCss(), color: textColor }}>{record.sym ?? noValue}</span>
-        <span style={barShare}>
-          <span style={barLine(ptCellDividerThickness() / 4, 0, 0, barShown)} />
-        </span>
+        <span style={{ ...barShare, ...barLine(ptCellDividerThickness() / 4, 0, 0, barShown) }} />
       </button>
     );
   }
@@ -112,7 +125,13 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
   return (
     <button
       {...button}
-      style={{ ...tapAreaCss, width: cellWidth, height: rowHeight, padding: margin }}
+      style={{
+        ...tapAreaCss,
+        ...offScreen(),
+        width: cellWidth,
+        height: rowHeight,
+        padding: margin,
+      }}
     >
       <SimpleNeumorphic
         height={cellHeight}
@@ -139,14 +158,26 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
         <span style={{ ...lineShare, ...scaledTextCss(styles.line, scales.propertyLine) }}>
           {line}
         </span>
-        <span style={barShare}>
-          <span
-            style={barLine(thickness, ptCellDividerIndent(), ptCellDividerEndIndent(), barShown)}
-          />
-        </span>
+        <span
+          style={{
+            ...barShare,
+            ...barLine(thickness, ptCellDividerIndent(), ptCellDividerEndIndent(), barShown),
+          }}
+        />
       </SimpleNeumorphic>
     </button>
   );
+});
+
+// Most of the grid lies outside the window at any time: the browser may skip laying out
+// and painting what is inside a cell until it scrolls into view. The cell's own size is
+// fixed, so the page lays out the same either way.
+// The clip margin lets the raised surface's shadow (blurred by 1.5 bevels) reach over
+// the cell's edge.
+const offScreen = (): CSSProperties => ({
+  contentVisibility: 'auto',
+  contain: 'strict',
+  overflowClipMargin: 2 * bevel(),
 });
 
 let radiation: string | undefined;
@@ -197,21 +228,16 @@ const lineShare: CSSProperties = {
   lineHeight: 1.2,
 };
 
-const barShare: CSSProperties = {
-  display: 'flex',
-  flex: '1 1 0',
-  minHeight: 0,
-  alignItems: 'center',
-};
+const barShare: CSSProperties = { display: 'block', flex: '1 1 0', minHeight: 0 };
 
+/** The category bar, a line across the middle of its share, drawn as the share's background. */
 function barLine(thickness: number, start: number, end: number, color: Color): CSSProperties {
+  const fill = cssColor(color);
   return {
-    display: 'block',
-    flex: '1 1 auto',
-    height: thickness,
-    marginLeft: start,
-    marginRight: end,
-    background: cssColor(color),
+    backgroundImage: `linear-gradient(${fill}, ${fill})`,
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: `calc(100% - ${start + end}px) ${thickness}px`,
+    backgroundPosition: `${start}px center`,
   };
 }
 

@@ -27,7 +27,9 @@ export function SelectedCategory({ propertyToShow }: { propertyToShow: string })
     color: theme.colorScheme.secondary,
   });
   const text = (size: number) =>
-    defaultView ? scaledTextCss(theme.textTheme.titleLarge, scale) : scaledTextCss(fixed(size), 0.5);
+    defaultView
+      ? scaledTextCss(theme.textTheme.titleLarge, scale)
+      : scaledTextCss(fixed(size), 0.5);
   const framed = !defaultView && raised;
   return (
     <div
