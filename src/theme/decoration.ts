@@ -141,8 +141,22 @@ export function gradientCss(gradient: LinearGradient): string {
   return `linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
 }
 
-/** The React style of a decoration. */
-export function decorationCss(decoration: BoxDecoration): CSSProperties {
+const decorationsCss = new WeakMap<BoxDecoration, Readonly<CSSProperties>>();
+
+/**
+ * The React style of a decoration, made once for each decoration object (a screen draws
+ * many surfaces with the same one). Callers copy it; they never change it.
+ */
+export function decorationCss(decoration: BoxDecoration): Readonly<CSSProperties> {
+  let style = decorationsCss.get(decoration);
+  if (!style) {
+    style = makeDecorationCss(decoration);
+    decorationsCss.set(decoration, style);
+  }
+  return style;
+}
+
+function makeDecorationCss(decoration: BoxDecoration): CSSProperties {
   const style: CSSProperties = {
     boxSizing: 'border-box',
     borderRadius: cornersCss(decoration.borderRadius),

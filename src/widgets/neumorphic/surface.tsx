@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -18,13 +17,19 @@ import {
   type EdgeInsets,
 } from '../../theme/decoration';
 
-/** What callers give every surface: its size in logical pixels (absent: the child and parent decide). */
+/**
+ * What callers give every surface: its size in logical pixels, or as a CSS length (absent:
+ * the child and parent decide).
+ */
 export interface SurfaceBox {
   children?: ReactNode;
   contentPadding?: EdgeInsets;
-  height?: number;
-  width?: number;
+  height?: number | string;
+  width?: number | string;
 }
+
+const length = (size: number | string | undefined): string | undefined =>
+  typeof size === 'number' ? `${size}px` : size;
 
 const pressMs = 50;
 
@@ -34,8 +39,8 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox): CSSProperties 
     flexDirection: 'column',
     margin: 0,
     padding: edgeInsetsCss(contentPadding ?? ncAnimatedContainerPadding()),
-    height: height === undefined ? undefined : `${height}px`,
-    width: width === undefined ? undefined : `${width}px`,
+    height: length(height),
+    width: length(width),
   };
 }
 
@@ -70,7 +75,9 @@ function PressableSurface({
 }) {
   const style: CSSProperties = {
     ...boxStyle(box),
-    ...decorationCss(down && !animated ? { ...raised, gradient: pressed.gradient } : raised),
+    ...decorationCss(raised),
+    // At rest the pressed look is the raised box with the pressed gradient.
+    ...(down && !animated ? { backgroundImage: decorationCss(pressed).backgroundImage } : null),
     boxShadow: boxShadowCss((down ? pressed : raised).boxShadow ?? []),
   };
   // The layer comes and goes in a place of its own, so that the caller's views stay the
@@ -131,56 +138,63 @@ function usePointerDown(enabled: boolean): {
   engaged: boolean;
   handlers: PointerHandlers;
 } {
-  const [down, setDown] = useState(false);
-  const [engaged, setEngaged] = useState(false);
+  const [state, setState] = useState({ down: false, engaged: false });
+  // One follower per surface, made once: a screen holds a great many surfaces, and each
+  // hook of theirs is paid for at every build.
+  const follower = useRef<PointerFollower | null>(null);
+  follower.current ??= new PointerFollower((down) =>
+    setState((current) =>
+      down ? { down: true, engaged: true } : current.down ? { ...current, down: false } : current,
+    ),
+  );
+  follower.current.enabled = enabled;
+  const { down, engaged } = state;
   useEffect(() => {
     if (down || !engaged) return;
-    const settle = setTimeout(() => setEngaged(false), pressMs);
+    const settle = setTimeout(() => setState({ down: false, engaged: false }), pressMs);
     return () => clearTimeout(settle);
   }, [down, engaged]);
-  const enabledNow = useRef(enabled);
-  const pointers = useRef(new Set<number>());
-  const stopFollowing = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    enabledNow.current = enabled;
-  }, [enabled]);
-
   // After the surface has left the page a pointer's end changes nothing.
-  useEffect(() => () => stopFollowing.current?.(), []);
+  useEffect(() => () => follower.current?.stop(), []);
+  return { down, engaged, handlers: follower.current.handlers };
+}
 
-  const release = useCallback((pointerId: number) => {
-    if (!pointers.current.delete(pointerId)) return;
-    if (pointers.current.size === 0) stopFollowing.current?.();
-    if (enabledNow.current) setDown(false);
-  }, []);
+/** Follows the pointers that went down on one surface until the last of them ends. */
+class PointerFollower {
+  enabled = true;
+  private readonly pointers = new Set<number>();
+  private stopFollowing: (() => void) | null = null;
 
-  const onPointerDown = useCallback(
-    (event: ReactPointerEvent) => {
-      if (!enabledNow.current) return;
-      pointers.current.add(event.pointerId);
-      setEngaged(true);
-      setDown(true);
-      if (stopFollowing.current) return;
-      const onEnd = (ended: PointerEvent) => release(ended.pointerId);
+  constructor(private readonly setDown: (down: boolean) => void) {}
+
+  readonly handlers: PointerHandlers = {
+    onPointerDown: (event) => {
+      if (!this.enabled) return;
+      this.pointers.add(event.pointerId);
+      this.setDown(true);
+      if (this.stopFollowing) return;
+      const onEnd = (ended: PointerEvent) => this.release(ended.pointerId);
       window.addEventListener('pointerup', onEnd, true);
       window.addEventListener('pointercancel', onEnd, true);
-      stopFollowing.current = () => {
+      this.stopFollowing = () => {
         window.removeEventListener('pointerup', onEnd, true);
         window.removeEventListener('pointercancel', onEnd, true);
-        stopFollowing.current = null;
-        pointers.current.clear();
+        this.stopFollowing = null;
+        this.pointers.clear();
       };
     },
-    [release],
-  );
+    onLostPointerCapture: (event) => this.release(event.pointerId),
+  };
 
-  const onLostPointerCapture = useCallback(
-    (event: ReactPointerEvent) => release(event.pointerId),
-    [release],
-  );
+  stop(): void {
+    this.stopFollowing?.();
+  }
 
-  return { down, engaged, handlers: { onPointerDown, onLostPointerCapture } };
+  private release(pointerId: number): void {
+    if (!this.pointers.delete(pointerId)) return;
+    if (this.pointers.size === 0) this.stop();
+    if (this.enabled) this.setDown(false);
+  }
 }
 
 /**

@@ -2,7 +2,6 @@ import {
   Fragment,
   memo,
   useCallback,
-  startTransition,
   useDeferredValue,
   useEffect,
   useState,
@@ -33,11 +32,12 @@ import { GroupElementCell } from './group_elements_cell';
 import { PeriodicTableCell } from './periodic_table_cell';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
+import { registerTableStyles, tableCssVars } from './table_css';
 import {
   PropertyToShowScope,
   TableGeometryScope,
+  TableViewScope,
   useTableGeometry,
-  type TableGeometry,
 } from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
@@ -79,49 +79,30 @@ function cellFor(code: number, elements: readonly Property[], propertyToShow: st
   }
 }
 
-/** One row of the grid, in the sizes it has been given. */
-const GridRow = memo(function GridRow({
-  codes,
-  geometry,
+/**
+ * The first `count` rows of the grid; rebuilt only when the list, the property or the
+ * count changes.
+ */
+const Rows = memo(function Rows({
   elements,
   propertyToShow,
+  count,
 }: {
-  codes: readonly number[];
-  geometry: TableGeometry;
   elements: readonly Property[];
   propertyToShow: string;
+  count: number;
 }) {
-  return (
-    <TableGeometryScope value={geometry}>
-      <div style={{ ...rowCss, height: geometry.rowHeight }}>
-        {codes.map((code, c) => (
-          <Fragment key={c}>{cellFor(code, elements, propertyToShow)}</Fragment>
-        ))}
-      </div>
-    </TableGeometryScope>
-  );
+  return gridCodes.slice(0, count).map((codes, r) => (
+    <div key={r} className="pt-row">
+      {codes.map((code, c) => (
+        <Fragment key={c}>{cellFor(code, elements, propertyToShow)}</Fragment>
+      ))}
+    </div>
+  ));
 });
 
-/** The rows of the grid, each rebuilt only when its sizes, the list or the property change. */
-function Rows({
-  geometry,
-  elements,
-  propertyToShow,
-}: {
-  geometry: TableGeometry;
-  elements: readonly Property[];
-  propertyToShow: string;
-}) {
-  return gridCodes.map((codes, r) => (
-    <GridRow
-      key={r}
-      codes={codes}
-      geometry={geometry}
-      elements={elements}
-      propertyToShow={propertyToShow}
-    />
-  ));
-}
+/** How many rows of a new grid are built in one frame. */
+const rowsPerFrame = 2;
 
 const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
 
@@ -138,6 +119,7 @@ export function PeriodicTableBody({
   horizontalController: ScrollController;
   propertyToShow: string;
 }) {
+  registerTableStyles();
   const geometry = useTableGeometry();
   const shownProperty = useDeferredValue(propertyToShow);
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
@@ -146,9 +128,17 @@ export function PeriodicTableBody({
     return { group, period: group.addAndGet(), rows: group.addAndGet() };
   });
 
-  // The rows are built after the screen's first frame, in slices (see useTableGeometry).
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
+  // The rows are built after the screen's first frame, a few in each frame: building and
+  // laying out all of them at once holds a slow phone up for several frames.
+  const [builtRows, setBuiltRows] = useState(0);
+  const built = builtRows >= gridCodes.length;
+  useEffect(() => {
+    if (built) return;
+    const frame = requestAnimationFrame(() =>
+      setBuiltRows((rows) => Math.min(gridCodes.length, rows + rowsPerFrame)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [built, builtRows]);
 
   useEffect(() => {
     const stopHorizontal = horizontalController.addListener(() =>
@@ -192,28 +182,28 @@ export function PeriodicTableBody({
   const header = cssColor(palette.header);
   return (
     <TableGeometryScope value={geometry}>
-      <PropertyToShowScope value={shownProperty}>
-        <div style={{ ...bodyCss, background }}>
-          <div
-            ref={period.ref('vertical')}
-            aria-hidden
-            style={{ ...periodCss, width: headSize, background: header }}
-          >
-            {periods.map((number, row) => (
-              <div key={row} style={{ padding: `${sp(2)}px 0` }}>
-                <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+      <TableViewScope value={geometry.defaultView}>
+        <PropertyToShowScope value={shownProperty}>
+          <div style={{ ...bodyCss, background }}>
+            <div
+              ref={period.ref('vertical')}
+              aria-hidden
+              style={{ ...periodCss, width: headSize, background: header }}
+            >
+              {periods.map((number, row) => (
+                <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+                  <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+                </div>
+              ))}
+            </div>
+            <div ref={gridRef} style={gridCss}>
+              <div style={{ ...tableCssVars(geometry), width: gridWidth, background }}>
+                <Rows elements={allElements} propertyToShow={shownProperty} count={builtRows} />
               </div>
-            ))}
-          </div>
-          <div ref={gridRef} style={gridCss}>
-            <div style={{ width: gridWidth, background }}>
-              {built ? (
-                <Rows geometry={geometry} elements={allElements} propertyToShow={shownProperty} />
-              ) : null}
             </div>
           </div>
-        </div>
-      </PropertyToShowScope>
+        </PropertyToShowScope>
+      </TableViewScope>
     </TableGeometryScope>
   );
 }
@@ -231,5 +221,3 @@ const periodCss: CSSProperties = {
 };
 
 const gridCss: CSSProperties = { ...scrolling, flex: '1 1 0', minWidth: 0, overflow: 'auto' };
-
-const rowCss: CSSProperties = { display: 'flex', alignItems: 'center' };

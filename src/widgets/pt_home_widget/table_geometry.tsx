@@ -75,3 +75,6 @@ export function useCellGeometry(): TableGeometry {
  * since a new choice rewrites every cell.
  */
 export const PropertyToShowScope = createContext('Element Name');
+
+/** The table view the cells are drawn in: true for the default view. */
+export const TableViewScope = createContext(true);
