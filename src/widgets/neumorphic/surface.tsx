@@ -1,6 +1,5 @@
 import {
   useEffect,
-  useRef,
   useState,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
@@ -141,27 +140,33 @@ function usePointerDown(enabled: boolean): {
   const [state, setState] = useState({ down: false, engaged: false });
   // One follower per surface, made once: a screen holds a great many surfaces, and each
   // hook of theirs is paid for at every build.
-  const follower = useRef<PointerFollower | null>(null);
-  follower.current ??= new PointerFollower((down) =>
-    setState((current) =>
-      down ? { down: true, engaged: true } : current.down ? { ...current, down: false } : current,
-    ),
+  const [follower] = useState(
+    () =>
+      new PointerFollower((down) =>
+        setState((current) =>
+          down
+            ? { down: true, engaged: true }
+            : current.down
+              ? { ...current, down: false }
+              : current,
+        ),
+      ),
   );
-  follower.current.enabled = enabled;
   const { down, engaged } = state;
+  useEffect(() => follower.follow(enabled), [follower, enabled]);
   useEffect(() => {
     if (down || !engaged) return;
     const settle = setTimeout(() => setState({ down: false, engaged: false }), pressMs);
     return () => clearTimeout(settle);
   }, [down, engaged]);
   // After the surface has left the page a pointer's end changes nothing.
-  useEffect(() => () => follower.current?.stop(), []);
-  return { down, engaged, handlers: follower.current.handlers };
+  useEffect(() => () => follower.stop(), [follower]);
+  return { down, engaged, handlers: follower.handlers };
 }
 
 /** Follows the pointers that went down on one surface until the last of them ends. */
 class PointerFollower {
-  enabled = true;
+  private enabled = true;
   private readonly pointers = new Set<number>();
   private stopFollowing: (() => void) | null = null;
 
@@ -185,6 +190,11 @@ class PointerFollower {
     },
     onLostPointerCapture: (event) => this.release(event.pointerId),
   };
+
+  /** Whether pointers are followed from now on. */
+  follow(enabled: boolean): void {
+    this.enabled = enabled;
+  }
 
   stop(): void {
     this.stopFollowing?.();
