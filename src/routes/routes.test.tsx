@@ -7,6 +7,9 @@ import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
 import { setReferenceSize } from '../platform/screen/screen_util';
+import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { storedSettings } from '../theme/setting_fixtures';
+import { provideModels, readSettings } from '../theme/setting_boxes';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
 
@@ -15,20 +18,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount(): NavigatorState {
+async function mount(): Promise<NavigatorState> {
   let navigator: NavigatorState | null = null;
   function Home() {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
   setReferenceSize(360, 640);
+  // The main screens read the app-wide models.
+  const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
   render(
-    <ThemeScope value={innerTheme(lightTheme())}>
-      <Navigator
-        initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-        onGenerateRoute={PTRoutes.generateRoute}
-      />
-    </ThemeScope>,
+    <ModelProvider scope={scope}>
+      <ThemeScope value={innerTheme(lightTheme())}>
+        <Navigator
+          initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+          onGenerateRoute={PTRoutes.generateRoute}
+        />
+      </ThemeScope>
+    </ModelProvider>,
   );
   if (!navigator) throw new Error('The home page did not render.');
   return navigator;
@@ -51,9 +58,9 @@ describe('named routes', () => {
     ['ptExtraScreen', 'Extra Tools', 'right'],
     ['ptExtraScreenInverse', 'Extra Tools', 'left'],
     ['ptSettings', 'Settings', 'right'],
-  ])('"%s" opens %s, sliding in from the %s, and carries no name', (name, heading, from) => {
+  ])('"%s" opens %s, sliding in from the %s, and carries no name', async (name, heading, from) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = mount();
+    const navigator = await mount();
     act(() => void navigator.pushNamed(name));
     expect(screen.getByRole('heading', { level: 1, name: heading })).toBeTruthy();
     expect(log).toHaveBeenCalledWith(`currentRoute: ${name}`);
@@ -64,9 +71,9 @@ describe('named routes', () => {
 
   it.each(['PTHOME', '', 'constructor'])(
     'a name outside the table (%j) shows the no-route page',
-    (name) => {
+    async (name) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const navigator = mount();
+      const navigator = await mount();
       act(() => void navigator.pushNamed(name));
       expect(screen.getByText(/No route defined for/).textContent).toBe(
         `No route defined for ${name}\n\nContact developer to acknowledge.`,
@@ -77,7 +84,7 @@ describe('named routes', () => {
 
   it('leave nothing for a search by name, so push-and-remove-until keeps only the pushed page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = mount();
+    const navigator = await mount();
     act(() => void navigator.pushReplacementNamed('ptHome'));
     act(() => void navigator.pushNamed('ptList'));
     act(

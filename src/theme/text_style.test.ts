@@ -22,6 +22,11 @@ describe('text styles in CSS', () => {
     });
   });
 
+  it('scales the font size alone by a text scale', () => {
+    const style = { fontSize: 20, letterSpacing: 1.2 };
+    expect(textStyleCss(style, 0.7)).toEqual({ fontSize: '14px', letterSpacing: '1.2px' });
+  });
+
   it('leaves out what a style does not set, so that it is inherited', () => {
     expect(textStyleCss({ color: 0xff096e00, fontSize: 14.4 })).toEqual({
       color: 'rgb(9, 110, 0)',

@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/**
+ * A plain tap target around a drawn view: a button without the browser's own look, so
+ * that the view inside shows as it is, with no splash.
+ */
+export function TapArea({
+  onTap,
+  label,
+  expanded,
+  children,
+  style,
+}: {
+  onTap: () => void;
+  /** The name read out for the button, where its content does not say it. */
+  label?: string;
+  /** For a button that opens and closes a section: whether it is open. */
+  expanded?: boolean;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onTap}
+      style={{ ...resetStyle, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const resetStyle: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
