@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import lineStyleIcon from '@material-design-icons/svg/filled/line_style.svg?raw';
 import zoomOutMapIcon from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
 import tuneSharpIcon from '@material-design-icons/svg/sharp/tune.svg?raw';
@@ -25,29 +25,25 @@ import { ColorThemeModel } from '../../theme/color_theme_model';
 import { elevationShadowCss } from '../../theme/decoration';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { ptTableSizeBox, tableModeBox, writeSetting } from '../../theme/setting_boxes';
+import { onPtTableFontChanged, onTableChanged } from '../../theme/setting_handlers';
 import { TableModel } from '../../theme/table_model';
 import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
+import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
+import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
+import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
+import { IconButton } from '../../widgets/icon_button';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
-import { propertyToShowFor, tableScaleFor } from '../../widgets/pt_home_widget/cell_content';
+import { propertyToShowFor } from '../../widgets/pt_home_widget/cell_content';
 import { PeriodicTableBody } from '../../widgets/pt_home_widget/periodic_table_body';
 import { PeriodicTableHead } from '../../widgets/pt_home_widget/periodic_table_head';
-import { tapAreaCss } from '../../widgets/pt_home_widget/tap_area';
-import { scaledTextCss } from '../../widgets/pt_home_widget/text_scale';
+import { ScreenTitle } from '../../widgets/screen_parts';
+import { TapArea } from '../../widgets/tap_area';
 import { PropertyDialog, SizeAndViewDialog } from './periodic_table_dialogs';
-
-/** Sets the table view: true for the default view, false for the full view. */
-export async function onTableChanged(flag: boolean, model: TableModel): Promise<void> {
-  await model.setTable(flag);
-}
-
-/** Sets the table scale for a size choice (0.8, 1.0, 1.2 or 1.5): 1.2 draws at 1.3, 1.5 at 1.6. */
-export async function onPtTableFontChanged(value: number, model: PtTableFontModel): Promise<void> {
-  await model.setPtTableFont(tableScaleFor(value));
-}
 
 /** Sets the property the cells show; an unknown choice shows the conductivity. */
 async function onCategoryChanged(value: string, model: CategoryModel): Promise<void> {
@@ -56,12 +52,13 @@ async function onCategoryChanged(value: string, model: CategoryModel): Promise<v
 
 const landscape: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
 
-/** Stores the table view (flushed at once) and sets it. */
+/** Stores the table view (flushed at once, as only the view controls do) and sets it. */
 function storeTableView(defaultView: boolean): void {
   writeSetting(tableModeBox(), defaultView, { flush: true });
   void onTableChanged(defaultView, readModel(TableModel));
 }
 
+/** A size button: the box keeps the choice itself, the model the scale it draws at. */
 function chooseSize(value: number): void {
   writeSetting(ptTableSizeBox(), value);
   void onPtTableFontChanged(value, readModel(PtTableFontModel));
@@ -78,6 +75,7 @@ function chooseView(defaultView: boolean): void {
  * one. Its dialogs choose the property the cells show, the table size and the view.
  */
 export function PeriodicTable() {
+  // The column head and the grid scroll sideways together.
   const [{ headController, gridController }] = useState(() => {
     const group = new LinkedScrollControllerGroup();
     return { headController: group.addAndGet(), gridController: group.addAndGet() };
@@ -89,6 +87,7 @@ export function PeriodicTable() {
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const theme = useTheme();
   const { showDialog } = useDialogs();
+  useExitPrompt(palette.background);
 
   // The full view holds the device in landscape while the home screen is shown.
   useEffect(() => {
@@ -114,14 +113,20 @@ export function PeriodicTable() {
       barrierLabel: 'Table size and view',
       builder: () => <SizeAndViewDialog onSize={chooseSize} onView={chooseView} />,
     });
-
-  const body = (
-    <div style={bodyColumn}>
-      {tableMode ? null : <div style={{ flex: 'none', height: 'env(safe-area-inset-top)' }} />}
-      <PeriodicTableHead controller={headController} />
-      <PeriodicTableBody horizontalController={gridController} propertyToShow={propertyToShow} />
-    </div>
+  const barButton = (label: string, icon: string, onPressed: () => void) => (
+    <SimpleNeumorphic height={preferredSize()}>
+      <div style={{ display: 'flex', height: '100%' }}>
+        <IconButton
+          svg={icon}
+          size={appBarIcon()}
+          color={iconColor}
+          label={label}
+          onPressed={onPressed}
+        />
+      </div>
+    </SimpleNeumorphic>
   );
+
   return (
     <Scaffold
       backgroundColor={palette.background}
@@ -130,43 +135,37 @@ export function PeriodicTable() {
           <AppBar
             height={preferredSize()}
             backgroundColor={palette.surface}
-            title={
-              <h1 style={{ ...scaledTextCss(theme.textTheme.displayMedium, 0.8), ...title }}>
-                Periodic Table
-              </h1>
-            }
+            leading={<DrawerButton height={preferredSize()} />}
+            title={<ScreenTitle>Periodic Table</ScreenTitle>}
             actions={
               <>
-                <BarButton
-                  label="Property to show"
-                  icon={lineStyleIcon}
-                  color={iconColor}
-                  onPress={openPropertyDialog}
-                />
+                {barButton('Property to show', lineStyleIcon, openPropertyDialog)}
                 <div style={{ width: moreIconSize() / 2 }} />
-                <BarButton
-                  label="Table size and view"
-                  icon={tuneSharpIcon}
-                  color={iconColor}
-                  onPress={openSizeDialog}
-                />
+                {barButton('Table size and view', tuneSharpIcon, openSizeDialog)}
               </>
             }
           />
         ) : undefined
       }
-      body={body}
+      body={
+        <div style={bodyColumn}>
+          {tableMode ? null : <div style={statusBarStrip} />}
+          <PeriodicTableHead controller={headController} />
+          <PeriodicTableBody
+            horizontalController={gridController}
+            propertyToShow={propertyToShow}
+          />
+        </div>
+      }
       floatingActionButton={
         tableMode ? undefined : (
-          <button
-            type="button"
-            aria-label="Default view"
-            onClick={() => {
+          <TapArea
+            label="Default view"
+            onTap={() => {
               storeTableView(true);
               void setPreferredOrientations(allOrientations);
             }}
             style={{
-              ...tapAreaCss,
               ...fab,
               color: cssColor(theme.backgroundColor),
               background: cssColor(theme.colorScheme.secondary),
@@ -174,53 +173,21 @@ export function PeriodicTable() {
             }}
           >
             <MaterialIcon svg={zoomOutMapIcon} size={24} />
-          </button>
+          </TapArea>
         )
       }
+      bottomNavigationBar={<MainNavBar shown={0} tone="background" />}
+      drawer={<PtDrawer />}
     />
-  );
-}
-
-/** An icon button of the app bar on a raised surface as high as the bar. */
-function BarButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  color: Color;
-  onPress: () => void;
-}): ReactNode {
-  return (
-    <button type="button" aria-label={label} onClick={onPress} style={tapAreaCss}>
-      <SimpleNeumorphic height={preferredSize()}>
-        <span style={iconBox}>
-          <MaterialIcon svg={icon} size={appBarIcon()} color={color} />
-        </span>
-      </SimpleNeumorphic>
-    </button>
   );
 }
 
 const bodyColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
-const title: CSSProperties = {
-  margin: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
+// In the full view the grid starts below the status bar of an installed app.
+const statusBarStrip: CSSProperties = { flex: 'none', height: 'env(safe-area-inset-top)' };
 
-const iconBox: CSSProperties = {
-  display: 'flex',
-  flex: '1 1 auto',
-  alignItems: 'center',
-  padding: '0 8px',
-};
-
-// A mini floating button is 40 logical pixels across.
+// A mini floating button is 40 logical pixels across, its icon 24.
 const fab: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

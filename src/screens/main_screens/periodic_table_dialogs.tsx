@@ -1,3 +1,4 @@
+import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties, ReactNode } from 'react';
 import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import {
@@ -33,8 +34,7 @@ import type { TextStyle } from '../../theme/text_style';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';
-import { tapAreaCss } from '../../widgets/pt_home_widget/tap_area';
-import { scaledTextCss } from '../../widgets/pt_home_widget/text_scale';
+import { TapArea } from '../../widgets/tap_area';
 
 /** The table sizes of the size dialog: the stored choice and how its button is drawn. */
 export const tableSizes = [
@@ -67,11 +67,11 @@ function RaisedButton({
   onPress: () => void;
 }) {
   return (
-    <button type="button" onClick={onPress} style={tapAreaCss}>
+    <TapArea onTap={onPress}>
       <SimpleNeumorphic height={height} width={width} contentPadding={padding}>
         <span style={{ ...text, ...centred }}>{label}</span>
       </SimpleNeumorphic>
-    </button>
+    </TapArea>
   );
 }
 
@@ -103,7 +103,7 @@ function Divider({ thickness, indents }: { thickness: number; indents: boolean }
 const gap = (height: number) => <div style={{ flex: 'none', height }} />;
 
 function Heading({ children, style }: { children: ReactNode; style: TextStyle }) {
-  return <h2 style={{ ...scaledTextCss(style, 0.7), margin: 0 }}>{children}</h2>;
+  return <h2 style={{ ...textStyleCss(style, 0.7), margin: 0 }}>{children}</h2>;
 }
 
 /**
@@ -130,12 +130,7 @@ export function SizeAndViewDialog({
         background: cssColor(palette.background),
       }}
     >
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => navigator.pop()}
-        style={{ ...tapAreaCss, alignSelf: 'flex-end' }}
-      >
+      <TapArea label="Close" onTap={() => navigator.pop()} style={{ alignSelf: 'flex-end' }}>
         <SimpleNeumorphic
           contentPadding={{
             left: closePadding.left / 2,
@@ -150,7 +145,7 @@ export function SizeAndViewDialog({
             color={theme.colorScheme.secondary}
           />
         </SimpleNeumorphic>
-      </button>
+      </TapArea>
       <Heading style={displayMedium}>Table Size</Heading>
       <Divider thickness={ptCellDividerThickness()} indents />
       {gap(sp(8))}
@@ -161,7 +156,7 @@ export function SizeAndViewDialog({
             label={size.label}
             height={size.heightFactor * fontSizeContHeight()}
             width={size.widthFactor * fontSizeContWidth()}
-            text={scaledTextCss(bodyLarge, size.value)}
+            text={textStyleCss(bodyLarge, size.value)}
             onPress={() => onSize(size.value)}
           />
         ))}
@@ -183,7 +178,7 @@ export function SizeAndViewDialog({
             height={preferredSizeList()}
             width={settingsBtnWidth()}
             padding={btnPaddingSettings()}
-            text={scaledTextCss(bodyLarge, 1)}
+            text={textStyleCss(bodyLarge, 1)}
             onPress={() => onView(defaultView)}
           />
         ))}
@@ -211,7 +206,7 @@ export function PropertyDialog({ onChoose }: { onChoose: (property: string) => v
       }}
     >
       <StaticNeumorphic contentPadding={dialogContentPadding()}>
-        <h2 style={{ ...scaledTextCss(titleMedium, 1), margin: 0 }}>Property to show</h2>
+        <h2 style={{ ...textStyleCss(titleMedium, 1), margin: 0 }}>Property to show</h2>
       </StaticNeumorphic>
       <Divider thickness={ptCellDividerThickness() / 2} indents={false} />
       {gap(searchFilterCPadding())}
@@ -225,7 +220,7 @@ export function PropertyDialog({ onChoose }: { onChoose: (property: string) => v
                 height={dialogContHeight()}
                 width={column === 0 ? 1.1 * dialogContWidth() : dialogContWidth()}
                 padding={btnPaddingSettings()}
-                text={scaledTextCss(titleSmall, 1)}
+                text={textStyleCss(titleSmall, 1)}
                 onPress={() => {
                   onChoose(label);
                   navigator.pop();

@@ -1,3 +1,4 @@
+import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
 import { readModel, useModel } from '../../platform/notifier/provider';
@@ -10,8 +11,7 @@ import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { categoryIndex, legendLabelScale } from './cell_content';
 import { useCellGeometry } from './table_geometry';
-import { tapAreaCss } from './tap_area';
-import { scaledTextCss } from './text_scale';
+import { TapArea } from '../tap_area';
 
 /** One key of a legend: a category by its position in `categoryNames`. */
 export interface CategoryKey {
@@ -67,12 +67,10 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
   const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
   const dot = cellHeight / 3;
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => void onSelectedCategoryChanged(entry.index, readModel(SelectedCategoryModel))}
+    <TapArea
+      pressed={selected}
+      onTap={() => void onSelectedCategoryChanged(entry.index, readModel(SelectedCategoryModel))}
       style={{
-        ...tapAreaCss,
         ...keyCss,
         width,
         height: cellHeight / 2,
@@ -93,19 +91,20 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
       />
       <span
         style={{
-          ...scaledTextCss(label, legendLabelScale(scale, raised, lowDensity)),
+          ...textStyleCss(label, legendLabelScale(scale, raised, lowDensity)),
           ...labelCss,
           marginLeft: sp(5),
         }}
       >
         {entry.label}
       </span>
-    </button>
+    </TapArea>
   );
 }
 
 const keyCss: CSSProperties = {
   display: 'flex',
+  boxSizing: 'border-box',
   alignItems: 'center',
   justifyContent: 'flex-start',
   overflow: 'hidden',

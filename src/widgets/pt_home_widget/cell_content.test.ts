@@ -10,7 +10,6 @@ import {
   propertyLine,
   propertyToShowFor,
   realText,
-  tableScaleFor,
 } from './cell_content';
 
 const halogens = categoryNames.indexOf('HALOGENS');
@@ -107,16 +106,6 @@ describe('the choices of the home screen', () => {
     ['', 'Conductivity'],
   ])('property %j is shown as %j', (choice, property) => {
     expect(propertyToShowFor(choice)).toBe(property);
-  });
-
-  it.each([
-    [0.8, 0.8],
-    [1.0, 1.0],
-    [1.2, 1.3],
-    [1.5, 1.6],
-    [1.3, 1.6],
-  ])('size %f gives the scale %f', (choice, scale) => {
-    expect(tableScaleFor(choice)).toBe(scale);
   });
 });
 

@@ -91,18 +91,6 @@ export function propertyToShowFor(choice: string): string {
   return (cellProperties as readonly string[]).includes(choice) ? choice : 'Conductivity';
 }
 
-/**
- * The table scale a size choice gives while the app runs: 0.8 and 1.0 stay, 1.2 becomes
- * 1.3 and anything else 1.6. (The box keeps the choice itself, so the next start sees 1.2
- * or 1.5.)
- */
-export function tableScaleFor(choice: number): number {
-  if (choice === 0.8) return 0.8;
-  if (choice === 1.0) return 1.0;
-  if (choice === 1.2) return 1.3;
-  return 1.6;
-}
-
 /** Text scales of the three texts of a default-view element cell. */
 export interface CellTextScales {
   readonly atomicNumber: number;

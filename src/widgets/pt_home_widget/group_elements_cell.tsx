@@ -1,3 +1,4 @@
+import { textStyleCss } from '../../theme/text_style';
 import { memo, type CSSProperties } from 'react';
 import { ptCellContentPadding } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
@@ -10,7 +11,6 @@ import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { fullViewFill } from './full_view_fill';
 import { useCellGeometry } from './table_geometry';
-import { scaledTextCss } from './text_scale';
 
 /** The place of a series laid out below the main table: its atomic numbers and symbols. */
 export const GroupElementCell = memo(function GroupElementCell({
@@ -26,14 +26,14 @@ export const GroupElementCell = memo(function GroupElementCell({
   const raised = useModel(NeumorphicModel).getNeumorphic();
   const secondary = theme.colorScheme.secondary;
   const numberCss = defaultView
-    ? scaledTextCss(theme.textTheme.titleLarge, scale)
-    : scaledTextCss(
+    ? textStyleCss(theme.textTheme.titleLarge, scale)
+    : textStyleCss(
         { fontFamily: 'RobotoRegular', fontSize: sp(12), fontWeight: 400, color: secondary },
         0.5,
       );
   const symbolCss = defaultView
-    ? scaledTextCss(theme.textTheme.titleLarge, scale)
-    : scaledTextCss(
+    ? textStyleCss(theme.textTheme.titleLarge, scale)
+    : textStyleCss(
         { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 400, color: secondary },
         0.5,
       );

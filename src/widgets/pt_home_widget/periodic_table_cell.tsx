@@ -21,7 +21,6 @@ import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { isHighlighted, isRadioactive, noValue, propertyLine } from './cell_content';
 import { fullViewFill } from './full_view_fill';
 import { PropertyToShowScope, TableViewScope } from './table_geometry';
-import { scaledTextCss } from './text_scale';
 
 /** How far dimmed texts and bars are mixed toward the theme's background colour. */
 const dimAmount = 0.7;
@@ -171,11 +170,11 @@ function textLooks(theme: ThemeData): TextLooks {
   const { titleLarge, headlineMedium, bodyMedium } = theme.textTheme;
   const dimmed = ColorUtils.mix(theme.colorScheme.secondary, theme.backgroundColor, dimAmount);
   const full = (color: Color): TextLook => ({
-    number: scaledTextCss(
+    number: textStyleCss(
       { fontFamily: 'RobotoCondensedLight', fontSize: sp(9), fontWeight: 700, color },
       0.9,
     ),
-    symbol: scaledTextCss(
+    symbol: textStyleCss(
       { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 800, color },
       1,
     ),

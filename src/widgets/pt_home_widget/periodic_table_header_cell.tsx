@@ -1,8 +1,8 @@
+import { textStyleCss } from '../../theme/text_style';
 import { memo } from 'react';
 import { cssColor, type Color } from '../../theme/color';
 import { useTheme } from '../../theme/theme_scope';
 import { useCellGeometry } from './table_geometry';
-import { scaledTextCss } from './text_scale';
 
 /**
  * A column number of the head or a period number of the period column, or an empty
@@ -23,7 +23,7 @@ export const PeriodicTableHeaderCell = memo(function PeriodicTableHeaderCell({
   return (
     <div
       style={{
-        ...scaledTextCss(theme.textTheme.titleLarge, defaultView ? scale : 0.7),
+        ...textStyleCss(theme.textTheme.titleLarge, defaultView ? scale : 0.7),
         display: 'flex',
         flex: 'none',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties } from 'react';
 import { useModel } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
@@ -9,7 +10,6 @@ import { useTheme } from '../../theme/theme_scope';
 import type { TextStyle } from '../../theme/text_style';
 import { fullViewFill } from './full_view_fill';
 import { useCellGeometry } from './table_geometry';
-import { scaledTextCss } from './text_scale';
 
 /**
  * The key cell: what an element cell shows, top to bottom — the atomic number, the
@@ -27,9 +27,7 @@ export function SelectedCategory({ propertyToShow }: { propertyToShow: string })
     color: theme.colorScheme.secondary,
   });
   const text = (size: number) =>
-    defaultView
-      ? scaledTextCss(theme.textTheme.titleLarge, scale)
-      : scaledTextCss(fixed(size), 0.5);
+    defaultView ? textStyleCss(theme.textTheme.titleLarge, scale) : textStyleCss(fixed(size), 0.5);
   const framed = !defaultView && raised;
   return (
     <div
