@@ -148,14 +148,14 @@ export function PeriodicTable() {
         ) : undefined
       }
       body={
-        <div style={bodyColumn}>
+        <main style={bodyColumn}>
           {tableMode ? null : <div style={statusBarStrip} />}
           <PeriodicTableHead controller={headController} />
           <PeriodicTableBody
             horizontalController={gridController}
             propertyToShow={propertyToShow}
           />
-        </div>
+        </main>
       }
       floatingActionButton={
         tableMode ? undefined : (
