@@ -185,9 +185,11 @@ export function PeriodicTableBody({
       <TableViewScope value={geometry.defaultView}>
         <PropertyToShowScope value={shownProperty}>
           <div style={{ ...bodyCss, background }}>
+            {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
             <div
               ref={period.ref('vertical')}
               aria-hidden
+              tabIndex={-1}
               style={{ ...periodCss, width: headSize, background: header }}
             >
               {periods.map((number, row) => (

@@ -24,7 +24,9 @@ export function PeriodicTableHead({ controller }: { controller: ScrollController
         style={{ display: 'flex', flex: 'none', height: headSize, background: cssColor(header) }}
       >
         <div style={{ flex: 'none', width: headSize, height: headSize }} />
-        <div ref={controller.ref('horizontal')} style={strip}>
+        {/* A scroller is a stop of the keyboard unless told otherwise; this one only
+            mirrors the grid, which the keyboard moves through its cells. */}
+        <div ref={controller.ref('horizontal')} tabIndex={-1} style={strip}>
           {columns.map((number) => (
             <PeriodicTableHeaderCell key={number} number={number} color={header} along="row" />
           ))}
