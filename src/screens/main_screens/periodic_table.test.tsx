@@ -161,7 +161,10 @@ describe('the size and view dialog', () => {
 });
 
 describe('a tap on an element', () => {
-  it("opens the element's page, whose back leaves a new home screen alone", async () => {
+  it.each([
+    ['the system back', pressBack],
+    ['the back arrow', async () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])("opens the element's page, where %s leaves a new home screen alone", async (_, back) => {
     await openTable();
     fireEvent.click(screen.getByRole('button', { name: 'Iron, atomic number 26' }));
     expect(await screen.findByRole('heading', { name: 'Iron' })).toBeTruthy();
@@ -169,7 +172,7 @@ describe('a tap on an element', () => {
     expect(selectedAtomicNumber).toBe(26);
     // The home screen it replaced has gone.
     await waitFor(() => expect(cells()).toEqual([]));
-    await pressBack();
+    await back();
     await waitFor(() => expect(cells()).toHaveLength(127));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Iron' })).toBeNull());
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
