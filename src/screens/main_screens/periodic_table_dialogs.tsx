@@ -1,4 +1,3 @@
-import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties, ReactNode } from 'react';
 import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import {
@@ -31,6 +30,7 @@ import { edgeInsetsCss, type EdgeInsets } from '../../theme/decoration';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import type { TextStyle } from '../../theme/text_style';
+import { textStyleCss } from '../../theme/text_style';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';

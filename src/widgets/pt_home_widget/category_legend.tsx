@@ -1,4 +1,3 @@
-import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
 import { readModel, useModel } from '../../platform/notifier/provider';
@@ -9,6 +8,7 @@ import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
+import { textStyleCss } from '../../theme/text_style';
 import { categoryIndex, legendLabelScale } from './cell_content';
 import { useCellGeometry } from './table_geometry';
 import { TapArea } from '../tap_area';

@@ -1,15 +1,10 @@
-import { textStyleCss } from '../../theme/text_style';
 import { memo, type CSSProperties } from 'react';
 import { ptCellContentPadding } from '../../constants/dimensions_file';
-import { useModel } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
-import { cssColor } from '../../theme/color';
-import { ColorThemeModel } from '../../theme/color_theme_model';
 import { edgeInsetsCss } from '../../theme/decoration';
-import { NeumorphicModel } from '../../theme/neumorphic_model';
-import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
-import { fullViewFill } from './full_view_fill';
+import { textStyleCss } from '../../theme/text_style';
+import { FullViewFrame } from './full_view_frame';
 import { useCellGeometry } from './table_geometry';
 
 /** The place of a series laid out below the main table: its atomic numbers and symbols. */
@@ -22,8 +17,6 @@ export const GroupElementCell = memo(function GroupElementCell({
 }) {
   const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
   const theme = useTheme();
-  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const raised = useModel(NeumorphicModel).getNeumorphic();
   const secondary = theme.colorScheme.secondary;
   const numberCss = defaultView
     ? textStyleCss(theme.textTheme.titleLarge, scale)
@@ -37,33 +30,15 @@ export const GroupElementCell = memo(function GroupElementCell({
         { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 400, color: secondary },
         0.5,
       );
-  const framed = !defaultView && raised;
   return (
-    <div
-      style={{
-        ...box,
-        width: cellWidth,
-        height: cellHeight,
-        border: framed ? `1px solid ${cssColor(palette.background)}` : undefined,
-        backgroundImage: framed ? fullViewFill(palette.surface, theme.primaryColor) : undefined,
-      }}
-    >
+    <FullViewFrame width={cellWidth} height={cellHeight} style={{ lineHeight: 1.2 }}>
       <span style={{ ...numberCss, padding: edgeInsetsCss(ptCellContentPadding()) }}>
         {numberRange}
       </span>
       <span style={{ ...symbolCss, ...rest }}>{symbolRange}</span>
-    </div>
+    </FullViewFrame>
   );
 });
-
-const box: CSSProperties = {
-  display: 'flex',
-  flex: 'none',
-  flexDirection: 'column',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-  lineHeight: 1.2,
-};
 
 const rest: CSSProperties = {
   display: 'flex',

@@ -1,7 +1,7 @@
-import { textStyleCss } from '../../theme/text_style';
 import { memo } from 'react';
 import { cssColor, type Color } from '../../theme/color';
 import { useTheme } from '../../theme/theme_scope';
+import { textStyleCss } from '../../theme/text_style';
 import { useCellGeometry } from './table_geometry';
 
 /**

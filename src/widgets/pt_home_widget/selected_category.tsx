@@ -1,14 +1,8 @@
-import { textStyleCss } from '../../theme/text_style';
 import type { CSSProperties } from 'react';
-import { useModel } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
-import { cssColor } from '../../theme/color';
-import { ColorThemeModel } from '../../theme/color_theme_model';
-import { NeumorphicModel } from '../../theme/neumorphic_model';
-import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
-import type { TextStyle } from '../../theme/text_style';
-import { fullViewFill } from './full_view_fill';
+import { textStyleCss, type TextStyle } from '../../theme/text_style';
+import { FullViewFrame } from './full_view_frame';
 import { useCellGeometry } from './table_geometry';
 
 /**
@@ -18,8 +12,6 @@ import { useCellGeometry } from './table_geometry';
 export function SelectedCategory({ propertyToShow }: { propertyToShow: string }) {
   const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
   const theme = useTheme();
-  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const raised = useModel(NeumorphicModel).getNeumorphic();
   const fixed = (size: number): TextStyle => ({
     fontFamily: 'RobotoRegular',
     fontSize: sp(size),
@@ -28,31 +20,14 @@ export function SelectedCategory({ propertyToShow }: { propertyToShow: string })
   });
   const text = (size: number) =>
     defaultView ? textStyleCss(theme.textTheme.titleLarge, scale) : textStyleCss(fixed(size), 0.5);
-  const framed = !defaultView && raised;
   return (
-    <div
-      style={{
-        ...box,
-        width: 2 * cellWidth,
-        height: cellHeight,
-        border: framed ? `1px solid ${cssColor(palette.background)}` : undefined,
-        backgroundImage: framed ? fullViewFill(palette.surface, theme.primaryColor) : undefined,
-      }}
-    >
+    <FullViewFrame width={2 * cellWidth} height={cellHeight}>
       <span style={{ ...line, ...text(13), justifyContent: 'flex-start' }}>Atomic Number</span>
       <span style={{ ...line, ...text(15) }}>Symbol</span>
       <span style={{ ...line, ...text(13) }}>{propertyToShow}</span>
-    </div>
+    </FullViewFrame>
   );
 }
-
-const box: CSSProperties = {
-  display: 'flex',
-  flex: 'none',
-  flexDirection: 'column',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-};
 
 const line: CSSProperties = {
   display: 'flex',
