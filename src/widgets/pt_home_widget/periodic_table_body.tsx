@@ -2,8 +2,8 @@ import {
   Fragment,
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
+  useMemo,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -22,6 +22,9 @@ import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll
 import type { Scrollable, ScrollController } from '../../platform/scroll/scroll_controller';
 import { cssColor } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { SelectedCategoryModel } from '../../theme/selected_category_model';
+import { useTheme } from '../../theme/theme_scope';
 import { themePalette } from '../../theme/theme_palette';
 import { BlankCell } from './blank_cell';
 import { CategoryDetails } from './category_details';
@@ -29,16 +32,12 @@ import { CategoryDetails2 } from './category_details_2';
 import { CategoryDetails3 } from './category_details_3';
 import { gridCodes, gridView } from './grid_codes';
 import { GroupElementCell } from './group_elements_cell';
-import { PeriodicTableCell } from './periodic_table_cell';
+import { isHighlighted } from './cell_content';
+import { cellLook, PeriodicTableCell, type CellLook } from './periodic_table_cell';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
 import { registerTableStyles, tableCssVars } from './table_css';
-import {
-  PropertyToShowScope,
-  TableGeometryScope,
-  TableViewScope,
-  useTableGeometry,
-} from './table_geometry';
+import { TableGeometryScope, useTableGeometry } from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -54,16 +53,36 @@ function reportShortList(elements: readonly Property[]): void {
   );
 }
 
+/** What the rows are built from. */
+interface RowsInput {
+  readonly elements: readonly Property[];
+  readonly propertyToShow: string;
+  readonly look: CellLook;
+  /** The selected category, by its position in `categoryNames`. */
+  readonly category: number;
+}
+
 /** The view that a code of the grid builds. */
-function cellFor(code: number, elements: readonly Property[], propertyToShow: string): ReactNode {
+function cellFor(code: number, input: RowsInput): ReactNode {
+  const { elements, propertyToShow, look, category } = input;
   const view = gridView(code);
   switch (view.kind) {
-    case 'element':
-      if (view.index >= elements.length) {
+    case 'element': {
+      const record = elements[view.index];
+      if (!record) {
         reportShortList(elements);
         return <BlankCell />;
       }
-      return <PeriodicTableCell index={view.index} elements={elements} />;
+      return (
+        <PeriodicTableCell
+          index={view.index}
+          elements={elements}
+          look={look}
+          highlighted={isHighlighted(record.type, category)}
+          propertyToShow={propertyToShow}
+        />
+      );
+    }
     case 'blank':
       return <BlankCell />;
     case 'covered':
@@ -80,22 +99,14 @@ function cellFor(code: number, elements: readonly Property[], propertyToShow: st
 }
 
 /**
- * The first `count` rows of the grid; rebuilt only when the list, the property or the
- * count changes.
+ * The first `count` rows of the grid. Only the cells whose look, highlight or property
+ * changed are built again.
  */
-const Rows = memo(function Rows({
-  elements,
-  propertyToShow,
-  count,
-}: {
-  elements: readonly Property[];
-  propertyToShow: string;
-  count: number;
-}) {
+const Rows = memo(function Rows({ count, ...input }: RowsInput & { count: number }) {
   return gridCodes.slice(0, count).map((codes, r) => (
     <div key={r} className="pt-row">
       {codes.map((code, c) => (
-        <Fragment key={c}>{cellFor(code, elements, propertyToShow)}</Fragment>
+        <Fragment key={c}>{cellFor(code, input)}</Fragment>
       ))}
     </div>
   ));
@@ -121,8 +132,15 @@ export function PeriodicTableBody({
 }) {
   registerTableStyles();
   const geometry = useTableGeometry();
-  const shownProperty = useDeferredValue(propertyToShow);
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const category = useModel(SelectedCategoryModel).getSelectedCategory();
+  const theme = useTheme();
+  const { defaultView } = geometry;
+  const look = useMemo(
+    () => cellLook(theme, palette, raisedOn, defaultView),
+    [theme, palette, raisedOn, defaultView],
+  );
   const [{ group, period, rows }] = useState(() => {
     const group = new LinkedScrollControllerGroup();
     return { group, period: group.addAndGet(), rows: group.addAndGet() };
@@ -182,30 +200,32 @@ export function PeriodicTableBody({
   const header = cssColor(palette.header);
   return (
     <TableGeometryScope value={geometry}>
-      <TableViewScope value={geometry.defaultView}>
-        <PropertyToShowScope value={shownProperty}>
-          <div style={{ ...bodyCss, background }}>
-            {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
-            <div
-              ref={period.ref('vertical')}
-              aria-hidden
-              tabIndex={-1}
-              style={{ ...periodCss, width: headSize, background: header }}
-            >
-              {periods.map((number, row) => (
-                <div key={row} style={{ padding: `${sp(2)}px 0` }}>
-                  <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
-                </div>
-              ))}
+      <div style={{ ...bodyCss, background }}>
+        {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
+        <div
+          ref={period.ref('vertical')}
+          aria-hidden
+          tabIndex={-1}
+          style={{ ...periodCss, width: headSize, background: header }}
+        >
+          {periods.map((number, row) => (
+            <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+              <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
             </div>
-            <div ref={gridRef} style={gridCss}>
-              <div style={{ ...tableCssVars(geometry), width: gridWidth, background }}>
-                <Rows elements={allElements} propertyToShow={shownProperty} count={builtRows} />
-              </div>
-            </div>
+          ))}
+        </div>
+        <div ref={gridRef} style={gridCss}>
+          <div style={{ ...tableCssVars(geometry), width: gridWidth, background }}>
+            <Rows
+              elements={allElements}
+              propertyToShow={propertyToShow}
+              look={look}
+              category={category}
+              count={builtRows}
+            />
           </div>
-        </PropertyToShowScope>
-      </TableViewScope>
+        </div>
+      </div>
     </TableGeometryScope>
   );
 }

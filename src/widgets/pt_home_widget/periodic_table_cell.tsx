@@ -1,4 +1,4 @@
-import { memo, use, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { setSelectedAtomicNumber } from '../../app_values';
 import { btnPaddingSettings, ColorUtils } from '../../constants/dimensions_file';
 import type { Property } from '../../elements_model/element_model';
@@ -6,21 +6,16 @@ import { parseBarColor } from '../../elements_model/bar_color';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
-import { useModel, useModelSelect } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
 import { ElementDetails } from '../../screens/main_screens/element_details';
 import { cssColor, type Color } from '../../theme/color';
-import { ColorThemeModel } from '../../theme/color_theme_model';
-import { NeumorphicModel } from '../../theme/neumorphic_model';
-import { SelectedCategoryModel } from '../../theme/selected_category_model';
 import type { ThemeData } from '../../theme/theme';
-import { themePalette } from '../../theme/theme_palette';
-import { useTheme } from '../../theme/theme_scope';
+import type { ThemePalette } from '../../theme/theme_palette';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
-import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
-import { isHighlighted, isRadioactive, noValue, propertyLine } from './cell_content';
+import { paletteLooks, type SurfaceLooks } from '../neumorphic/neumorphic_looks';
+import { PaletteSurface } from '../neumorphic/simple_neumorphic';
+import { isRadioactive, noValue, propertyLine } from './cell_content';
 import { fullViewFill } from './full_view_fill';
-import { PropertyToShowScope, TableViewScope } from './table_geometry';
 
 /** How far dimmed texts and bars are mixed toward the theme's background colour. */
 const dimAmount = 0.7;
@@ -41,6 +36,40 @@ function barColor(bar: string): Color {
 }
 
 /**
+ * What every element cell is drawn with, made once by the grid from the models and the
+ * theme: a cell then follows them without subscribing to each one itself.
+ */
+export interface CellLook {
+  readonly defaultView: boolean;
+  readonly raisedOn: boolean;
+  readonly surfaces: SurfaceLooks;
+  readonly text: TextLooks;
+  /** The full view's frame and fill. */
+  readonly frame: CSSProperties;
+  /** The theme's background colour, which dimmed bars are mixed toward. */
+  readonly dimToward: Color;
+}
+
+export function cellLook(
+  theme: ThemeData,
+  palette: ThemePalette,
+  raisedOn: boolean,
+  defaultView: boolean,
+): CellLook {
+  return {
+    defaultView,
+    raisedOn,
+    surfaces: paletteLooks(palette, theme.colorScheme.secondary),
+    text: textLooks(theme),
+    frame: {
+      border: `1px solid ${cssColor(palette.background)}`,
+      backgroundImage: raisedOn ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
+    },
+    dimToward: theme.backgroundColor,
+  };
+}
+
+/**
  * One element of the periodic table: its atomic number, symbol, the property the home
  * screen chose and its category bar. Highlighted while its category (or every category)
  * is chosen in the legends, drawn pressed and dimmed otherwise. A tap opens its details
@@ -49,26 +78,23 @@ function barColor(bar: string): Color {
 export const PeriodicTableCell = memo(function PeriodicTableCell({
   index,
   elements,
+  look,
+  highlighted,
+  propertyToShow,
 }: {
   index: number;
   elements: readonly Property[];
+  look: CellLook;
+  highlighted: boolean;
+  propertyToShow: string;
 }) {
   const record = elements[index] as Property;
   const atomicNumber = index + 1;
-  const defaultView = use(TableViewScope);
-  const theme = useTheme();
-  const highlighted = useModelSelect(SelectedCategoryModel, (model) =>
-    isHighlighted(record.type, model.getSelectedCategory()),
-  );
-  const property = use(PropertyToShowScope);
-  const line = useMemo(() => propertyLine(record, property), [record, property]);
-  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const raised = useModel(NeumorphicModel).getNeumorphic();
   const navigator = useNavigator();
+  const line = useMemo(() => propertyLine(record, propertyToShow), [record, propertyToShow]);
   const bar = useMemo(() => barColor(record.bar), [record.bar]);
 
-  const looks = textLooks(theme);
-  const barShown = highlighted ? bar : ColorUtils.mix(bar, theme.backgroundColor, dimAmount);
+  const barShown = highlighted ? bar : ColorUtils.mix(bar, look.dimToward, dimAmount);
   const barFill = cssColor(barShown);
   const barCss = { backgroundImage: `linear-gradient(${barFill}, ${barFill})` };
   const button = {
@@ -81,17 +107,10 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
     },
   };
 
-  if (!defaultView) {
-    const text = highlighted ? looks.fullHighlighted : looks.fullDimmed;
+  if (!look.defaultView) {
+    const text = highlighted ? look.text.fullHighlighted : look.text.fullDimmed;
     return (
-      <button
-        {...button}
-        className="pt-cell pt-full"
-        style={{
-          border: `1px solid ${cssColor(palette.background)}`,
-          backgroundImage: raised ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
-        }}
-      >
+      <button {...button} className="pt-cell pt-full" style={look.frame}>
         <span className="pt-num" style={text.number}>
           {atomicNumber}
         </span>
@@ -103,14 +122,16 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
     );
   }
 
-  const text = highlighted ? looks.highlighted : looks.dimmed;
+  const text = highlighted ? look.text.highlighted : look.text.dimmed;
   const radioactive = isRadioactive(atomicNumber);
   return (
     <button
       {...button}
       className={radioactive ? 'pt-cell pt-default pt-radioactive' : 'pt-cell pt-default'}
     >
-      <SimpleNeumorphic
+      <PaletteSurface
+        looks={look.surfaces}
+        raisedOn={look.raisedOn}
         height="var(--pt-ch)"
         width="var(--pt-sw)"
         contentPadding={btnPaddingSettings()}
@@ -129,7 +150,7 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
           {line}
         </span>
         <span className="pt-bar" style={barCss} />
-      </SimpleNeumorphic>
+      </PaletteSurface>
     </button>
   );
 });

@@ -1,4 +1,4 @@
-import { createContext, use, useDeferredValue, useMemo } from 'react';
+import { createContext, use, useMemo } from 'react';
 import { ptCellHeight, ptCellWidth, ptHeaderHeight } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { useWindowMetrics } from '../../platform/screen/screen_service';
@@ -22,18 +22,13 @@ export interface TableGeometry extends CellSize {
   readonly gridWidth: number;
 }
 
-/**
- * The grid's sizes from the table scale, the table view and the window as it is now. A
- * change reaches the caller as a deferred value: the hundreds of views it resizes are
- * then rebuilt in slices between which the page stays responsive, rather than in one
- * long task.
- */
+/** The grid's sizes from the table scale, the table view and the window as it is now. */
 export function useTableGeometry(): TableGeometry {
   const scale = useModel(PtTableFontModel).getPtTableFont();
   const defaultView = useModel(TableModel).getTable();
   const { width, height, devicePixelRatio } = useWindowMetrics();
   // One object for as long as nothing it is made of changes: the cells re-render with it.
-  const geometry = useMemo(() => {
+  return useMemo(() => {
     const size = cellSize(
       scale,
       defaultView,
@@ -53,7 +48,6 @@ export function useTableGeometry(): TableGeometry {
       gridWidth: defaultView ? 18 * size.cellWidth : width - ptHeaderHeight(),
     };
   }, [scale, defaultView, width, height, devicePixelRatio]);
-  return useDeferredValue(geometry);
 }
 
 const GeometryContext = createContext<TableGeometry | null>(null);
@@ -69,12 +63,3 @@ export function useCellGeometry(): TableGeometry {
   if (!geometry) throw new Error('A table cell was built outside the table.');
   return geometry;
 }
-
-/**
- * The property the element cells show, as the body hands it on: deferred like the sizes,
- * since a new choice rewrites every cell.
- */
-export const PropertyToShowScope = createContext('Element Name');
-
-/** The table view the cells are drawn in: true for the default view. */
-export const TableViewScope = createContext(true);
