@@ -32,11 +32,12 @@ const tapKey = (label: string) => fireEvent.click(screen.getByRole('button', { n
 
 const stored = (box: string) => store.box(box).get(box);
 
-/** The grid's cell width in sp. */
-const cellWidthSp = () => {
-  const grid = document.querySelector<HTMLElement>('.pt-row')?.parentElement;
-  return parseFloat(grid?.style.getPropertyValue('--pt-cw') ?? '') / sp(1);
-};
+/** The cell width of every row of the grid, in sp (new sizes reach the rows a few a frame). */
+const cellWidthsSp = () =>
+  [...document.querySelectorAll<HTMLElement>('.pt-row')].map(
+    (row) => +(parseFloat(row.style.getPropertyValue('--pt-cw')) / sp(1)).toFixed(6),
+  );
+const everyRow = (width: number) => Array.from({ length: 11 }, () => width);
 
 async function openDialog(button: string, name: string) {
   fireEvent.click(screen.getByRole('button', { name: button }));
@@ -131,12 +132,12 @@ describe('the size and view dialog', () => {
     const app = await openTable();
     const dialog = await openDialog('Table size and view', 'Table size and view');
     fireEvent.click(dialog.getByRole('button', { name: 'Large' }));
-    await waitFor(() => expect(cellWidthSp()).toBeCloseTo(78, 6));
+    await waitFor(() => expect(cellWidthsSp()).toEqual(everyRow(78)));
     expect([app.model(PtTableFontModel).getPtTableFont(), stored('ptTableSize')]).toEqual([
       1.3, 1.2,
     ]);
     fireEvent.click(dialog.getByRole('button', { name: 'Small' }));
-    await waitFor(() => expect(cellWidthSp()).toBeCloseTo(48, 6));
+    await waitFor(() => expect(cellWidthsSp()).toEqual(everyRow(48)));
     expect(screen.getByRole('dialog', { name: 'Table size and view' })).toBeTruthy();
   });
 
@@ -150,7 +151,7 @@ describe('the size and view dialog', () => {
     expect([app.model(TableModel).getTable(), stored('tableMode')]).toEqual([false, false]);
     expect(preferredOrientations()).toEqual(['landscapeLeft', 'landscapeRight']);
     // The full view's cells show no property line and no radiation sign.
-    expect(cell(43)?.textContent).toBe('43Tc');
+    await waitFor(() => expect(cell(43)?.textContent).toBe('43Tc'));
     expect(cell(43)?.querySelector('img')).toBeNull();
     fireEvent.click(dialog.getByRole('button', { name: 'Close' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Default view' }));

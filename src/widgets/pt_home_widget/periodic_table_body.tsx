@@ -37,7 +37,7 @@ import { cellLook, PeriodicTableCell, type CellLook } from './periodic_table_cel
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
 import { registerTableStyles, tableCssVars } from './table_css';
-import { TableGeometryScope, useTableGeometry } from './table_geometry';
+import { TableGeometryScope, useTableGeometry, type TableGeometry } from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -99,21 +99,89 @@ function cellFor(code: number, input: RowsInput): ReactNode {
 }
 
 /**
- * The first `count` rows of the grid. Only the cells whose look, highlight or property
- * changed are built again.
+ * One row of the grid, in the sizes it has been given (as CSS variables for its cells).
+ * Only the cells whose look, highlight or property changed are built again.
  */
-const Rows = memo(function Rows({ count, ...input }: RowsInput & { count: number }) {
-  return gridCodes.slice(0, count).map((codes, r) => (
-    <div key={r} className="pt-row">
-      {codes.map((code, c) => (
-        <Fragment key={c}>{cellFor(code, input)}</Fragment>
-      ))}
-    </div>
-  ));
+const GridRow = memo(function GridRow({
+  codes,
+  geometry,
+  input,
+}: {
+  codes: readonly number[];
+  geometry: TableGeometry;
+  input: RowsInput;
+}) {
+  return (
+    <TableGeometryScope value={geometry}>
+      <div className="pt-row" style={tableCssVars(geometry)}>
+        {codes.map((code, c) => (
+          <Fragment key={c}>{cellFor(code, input)}</Fragment>
+        ))}
+      </div>
+    </TableGeometryScope>
+  );
 });
 
-/** How many rows of a new grid are built in one frame. */
+/**
+ * How many rows are built, or take new sizes, in one frame. Laying the whole grid out
+ * anew takes a slow phone several frames in one go; a few rows a frame keep each short.
+ */
 const rowsPerFrame = 2;
+
+/** What one row is built from. */
+interface RowState {
+  readonly geometry: TableGeometry;
+  readonly input: RowsInput;
+}
+
+interface Staged {
+  /** What the grid is moving to. */
+  readonly target: RowState;
+  /** What each row has now. */
+  readonly shown: readonly RowState[];
+}
+
+/**
+ * What each row is built from. New sizes or a new table view reach the rows a few at a
+ * time, from the top; anything else (a category, a property, the colours) all at once.
+ */
+function useStagedRows(target: RowState): readonly RowState[] {
+  const [staged, setStaged] = useState<Staged>(() => ({
+    target,
+    shown: gridCodes.map(() => target),
+  }));
+  const taking = (current: Staged, next: RowState, rows: number): Staged => ({
+    target: next,
+    shown: current.shown.map((shown, r) => (r < rows ? next : shown)),
+  });
+  const from = staged.target;
+  if (from.geometry !== target.geometry || from.input !== target.input) {
+    const gradual =
+      from.geometry !== target.geometry ||
+      from.input.look.defaultView !== target.input.look.defaultView;
+    if (gradual) setStaged(taking(staged, target, rowsPerFrame));
+    else {
+      // Rows still waiting for the last sizes keep them, but take the rest at once.
+      const shown = staged.shown.map((row) =>
+        row.geometry === target.geometry ? target : { geometry: row.geometry, input: target.input },
+      );
+      setStaged({ target, shown });
+    }
+  }
+  useEffect(() => {
+    const next = staged.shown.findIndex((shown) => shown !== staged.target);
+    if (next < 0) return;
+    const frame = requestAnimationFrame(() =>
+      setStaged((current) =>
+        current.target === staged.target
+          ? taking(current, current.target, next + rowsPerFrame)
+          : current,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [staged]);
+  return staged.shown;
+}
 
 const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
 
@@ -141,6 +209,12 @@ export function PeriodicTableBody({
     () => cellLook(theme, palette, raisedOn, defaultView),
     [theme, palette, raisedOn, defaultView],
   );
+  const input = useMemo(
+    () => ({ elements: allElements, propertyToShow, look, category }),
+    [propertyToShow, look, category],
+  );
+  const target = useMemo(() => ({ geometry, input }), [geometry, input]);
+  const rowStates = useStagedRows(target);
   const [{ group, period, rows }] = useState(() => {
     const group = new LinkedScrollControllerGroup();
     return { group, period: group.addAndGet(), rows: group.addAndGet() };
@@ -215,14 +289,15 @@ export function PeriodicTableBody({
           ))}
         </div>
         <div ref={gridRef} style={gridCss}>
-          <div style={{ ...tableCssVars(geometry), width: gridWidth, background }}>
-            <Rows
-              elements={allElements}
-              propertyToShow={propertyToShow}
-              look={look}
-              category={category}
-              count={builtRows}
-            />
+          <div style={{ width: gridWidth, background }}>
+            {gridCodes.slice(0, builtRows).map((codes, r) => (
+              <GridRow
+                key={r}
+                codes={codes}
+                geometry={(rowStates[r] ?? target).geometry}
+                input={(rowStates[r] ?? target).input}
+              />
+            ))}
           </div>
         </div>
       </div>
