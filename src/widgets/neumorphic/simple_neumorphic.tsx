@@ -4,7 +4,7 @@ import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { accentColor } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { themePalette } from '../../theme/theme_palette';
-import { paletteLooks, type SurfaceLooks } from './neumorphic_looks';
+import { paletteLooks } from './neumorphic_looks';
 import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
 
 /**
@@ -20,19 +20,6 @@ export function SimpleNeumorphic({
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const secondary = accentColor(useModel(ThemeModel).getTheme());
   const looks = paletteLooks(palette, secondary);
-  return <PaletteSurface looks={looks} raisedOn={raisedOn} isPressed={isPressed} {...box} />;
-}
-
-/**
- * `SimpleNeumorphic` drawn from looks its caller has already taken from the models: for
- * views that stand by the hundred, where each subscription of each one costs.
- */
-export function PaletteSurface({
-  looks,
-  raisedOn,
-  isPressed,
-  ...box
-}: SurfaceBox & { looks: SurfaceLooks; raisedOn: boolean; isPressed: boolean }) {
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
     <PointerSurface

@@ -36,7 +36,8 @@ import { isHighlighted } from './cell_content';
 import { cellLook, PeriodicTableCell, type CellLook } from './periodic_table_cell';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
-import { registerTableStyles, tableCssVars } from './table_css';
+import { paletteLooks } from '../neumorphic/neumorphic_looks';
+import { registerTableStyles, surfaceCssVars, tableCssVars } from './table_css';
 import { TableGeometryScope, useTableGeometry, type TableGeometry } from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
@@ -205,6 +206,11 @@ export function PeriodicTableBody({
   const category = useModel(SelectedCategoryModel).getSelectedCategory();
   const theme = useTheme();
   const { defaultView } = geometry;
+  const secondary = theme.colorScheme.secondary;
+  const surfaceVars = useMemo(
+    () => surfaceCssVars(paletteLooks(palette, secondary), raisedOn),
+    [palette, secondary, raisedOn],
+  );
   const look = useMemo(
     () => cellLook(theme, palette, raisedOn, defaultView),
     [theme, palette, raisedOn, defaultView],
@@ -289,7 +295,7 @@ export function PeriodicTableBody({
           ))}
         </div>
         <div ref={gridRef} style={gridCss}>
-          <div style={{ width: gridWidth, background }}>
+          <div style={{ ...surfaceVars, width: gridWidth, background }}>
             {gridCodes.slice(0, builtRows).map((codes, r) => (
               <GridRow
                 key={r}

@@ -1,6 +1,6 @@
 import { memo, useMemo, type CSSProperties } from 'react';
 import { setSelectedAtomicNumber } from '../../app_values';
-import { btnPaddingSettings, ColorUtils } from '../../constants/dimensions_file';
+import { ColorUtils } from '../../constants/dimensions_file';
 import type { Property } from '../../elements_model/element_model';
 import { parseBarColor } from '../../elements_model/bar_color';
 import { assetUrl } from '../../platform/assets/asset_bundle';
@@ -12,8 +12,6 @@ import { cssColor, type Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme';
 import type { ThemePalette } from '../../theme/theme_palette';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
-import { paletteLooks, type SurfaceLooks } from '../neumorphic/neumorphic_looks';
-import { PaletteSurface } from '../neumorphic/simple_neumorphic';
 import { isRadioactive, noValue, propertyLine } from './cell_content';
 import { fullViewFill } from './full_view_fill';
 
@@ -41,8 +39,6 @@ function barColor(bar: string): Color {
  */
 export interface CellLook {
   readonly defaultView: boolean;
-  readonly raisedOn: boolean;
-  readonly surfaces: SurfaceLooks;
   readonly text: TextLooks;
   /** The full view's frame and fill. */
   readonly frame: CSSProperties;
@@ -58,8 +54,6 @@ export function cellLook(
 ): CellLook {
   return {
     defaultView,
-    raisedOn,
-    surfaces: paletteLooks(palette, theme.colorScheme.secondary),
     text: textLooks(theme),
     frame: {
       border: `1px solid ${cssColor(palette.background)}`,
@@ -124,19 +118,10 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
 
   const text = highlighted ? look.text.highlighted : look.text.dimmed;
   const radioactive = isRadioactive(atomicNumber);
+  const classes = `pt-cell pt-default${radioactive ? ' pt-radioactive' : ''}${highlighted ? '' : ' pt-dim'}`;
   return (
-    <button
-      {...button}
-      className={radioactive ? 'pt-cell pt-default pt-radioactive' : 'pt-cell pt-default'}
-    >
-      <PaletteSurface
-        looks={look.surfaces}
-        raisedOn={look.raisedOn}
-        height="var(--pt-ch)"
-        width="var(--pt-sw)"
-        contentPadding={btnPaddingSettings()}
-        isPressed={!highlighted}
-      >
+    <button {...button} className={classes}>
+      <span className="pt-surface" data-pressed={!highlighted}>
         <span className="pt-top">
           <span className="pt-num" style={text.number}>
             {atomicNumber}
@@ -150,7 +135,7 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
           {line}
         </span>
         <span className="pt-bar" style={barCss} />
-      </PaletteSurface>
+      </span>
     </button>
   );
 });

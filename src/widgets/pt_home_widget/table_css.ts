@@ -8,6 +8,8 @@ import {
   radiationSym,
 } from '../../constants/dimensions_file';
 import { sp } from '../../platform/screen/screen_util';
+import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
+import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
 import { cellTextScales } from './cell_content';
 import type { TableGeometry } from './table_geometry';
 
@@ -36,6 +38,7 @@ export function tableCssVars(geometry: TableGeometry): CSSProperties {
     '--pt-ch': px(cellHeight),
     '--pt-rowh': px(rowHeight),
     '--pt-margin': px(margin),
+    '--pt-pad': edgeInsetsCss(padding),
     '--pt-sw': px(cellWidth - 2 * margin),
     '--pt-inner': px(cellHeight - padding.top - padding.bottom),
     '--pt-num-fs': px(numberSize),
@@ -51,6 +54,27 @@ export function tableCssVars(geometry: TableGeometry): CSSProperties {
     '--pt-full-bar': px(ptCellDividerThickness() / 4),
     // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
     '--pt-clip': px(2 * bevel()),
+  };
+  return vars as CSSProperties;
+}
+
+/**
+ * The element cells' raised surface as CSS variables for the grid: the looks of
+ * `SimpleNeumorphic`, raised, pressed in, or plain with the raised look off. The cells
+ * draw it from their style rules, which the browser can share between them all; the
+ * surface sinks in while the cell is dimmed or pressed (`:active`).
+ */
+export function surfaceCssVars(looks: SurfaceLooks, raisedOn: boolean): CSSProperties {
+  const raised = decorationCss(raisedOn ? looks.raised : looks.plain);
+  const pressed = raisedOn ? decorationCss(looks.pressed) : raised;
+  const vars: Record<string, string> = {
+    '--pt-s-radius': String(raised.borderRadius),
+    '--pt-s-color': String(raised.backgroundColor),
+    '--pt-s-image': String(raised.backgroundImage),
+    '--pt-s-shadow': String(raised.boxShadow),
+    '--pt-s-border': String(raised.border ?? 'none'),
+    '--pt-p-image': String(pressed.backgroundImage),
+    '--pt-p-shadow': String(raisedOn ? 'none' : raised.boxShadow),
   };
   return vars as CSSProperties;
 }
@@ -71,6 +95,17 @@ const rules = `
   --pt-top-h: var(--pt-top);
 }
 .pt-cell.pt-default.pt-radioactive { --pt-top-h: var(--pt-top-sign); }
+.pt-default .pt-surface {
+  display: flex; flex-direction: column; box-sizing: border-box; margin: 0;
+  width: var(--pt-sw); height: var(--pt-ch); padding: var(--pt-pad);
+  border-radius: var(--pt-s-radius); border: var(--pt-s-border);
+  background-color: var(--pt-s-color); background-image: var(--pt-s-image);
+  box-shadow: var(--pt-s-shadow);
+}
+.pt-default.pt-dim .pt-surface, .pt-default:active .pt-surface {
+  background-image: var(--pt-p-image); box-shadow: var(--pt-p-shadow);
+}
+.pt-default:not(.pt-dim):active .pt-surface { transition: box-shadow 50ms linear; }
 .pt-default .pt-top {
   display: flex; flex: none; justify-content: space-between; align-items: flex-start;
   height: var(--pt-top-h); line-height: ${lineHeight};
