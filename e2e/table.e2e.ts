@@ -67,7 +67,7 @@ describe('the periodic table', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('changes at once with the size and view dialog, and keeps the choice across a reload', async () => {
+  it('changes right away with the size and view dialog, and keeps the choice across a reload', async () => {
     session = await openApp();
     const { page } = session;
     await tableShown(page);
