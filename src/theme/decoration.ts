@@ -15,14 +15,15 @@ export const bottomRight: Alignment = { x: 1, y: 1 };
 /**
  * A gradient along the line from `begin` to `end`; a stop is a position on that line
  * (0 at `begin`, 1 at `end`) and may lie beyond either end. Outside the stops the end
- * colours go on (`clamp`) or nothing is drawn (`decal`).
+ * colours go on (`clamp`), nothing is drawn (`decal`), or the gradient repeats, every
+ * other time backwards (`mirror`).
  */
 export interface LinearGradient {
   readonly colors: readonly Color[];
   readonly stops: readonly number[];
   readonly begin: Alignment;
   readonly end: Alignment;
-  readonly tileMode: 'clamp' | 'decal';
+  readonly tileMode: 'clamp' | 'decal' | 'mirror';
 }
 
 export interface BoxShadow {
@@ -121,9 +122,16 @@ export function gradientCss(gradient: LinearGradient): string {
   const percent = (stop: number): number =>
     (0.5 + ((begin.x + stop * dx) * ux + (begin.y + stop * dy) * uy) / (2 * reach)) * 100;
   const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
-  const parts = colors.map(
-    (color, i) => `${cssColor(color)} ${css(percent(stops[i] ?? i / (colors.length - 1)))}%`,
-  );
+  const at = colors.map((_, i) => percent(stops[i] ?? i / (colors.length - 1)));
+  const parts = colors.map((color, i) => `${cssColor(color)} ${css(at[i] ?? 0)}%`);
+  if (tileMode === 'mirror') {
+    // One period runs forwards to the last stop and back again; CSS repeats it both ways.
+    const turn = at[at.length - 1] ?? 100;
+    for (let i = colors.length - 2; i >= 0; i--) {
+      parts.push(`${cssColor(colors[i] ?? last)} ${css(2 * turn - (at[i] ?? 0))}%`);
+    }
+    return `repeating-linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
+  }
   if (tileMode === 'decal') {
     const first = css(percent(stops[0] ?? 0));
     const final = css(percent(stops[colors.length - 1] ?? 1));
@@ -133,8 +141,22 @@ export function gradientCss(gradient: LinearGradient): string {
   return `linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
 }
 
-/** The React style of a decoration. */
-export function decorationCss(decoration: BoxDecoration): CSSProperties {
+const decorationsCss = new WeakMap<BoxDecoration, Readonly<CSSProperties>>();
+
+/**
+ * The React style of a decoration, made once for each decoration object (a screen draws
+ * many surfaces with the same one). Callers copy it; they never change it.
+ */
+export function decorationCss(decoration: BoxDecoration): Readonly<CSSProperties> {
+  let style = decorationsCss.get(decoration);
+  if (!style) {
+    style = makeDecorationCss(decoration);
+    decorationsCss.set(decoration, style);
+  }
+  return style;
+}
+
+function makeDecorationCss(decoration: BoxDecoration): CSSProperties {
   const style: CSSProperties = {
     boxSizing: 'border-box',
     borderRadius: cornersCss(decoration.borderRadius),

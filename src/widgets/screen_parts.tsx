@@ -19,8 +19,8 @@ export function ScreenTitle({ children }: { children: ReactNode }) {
   return <h1 style={{ ...textStyleCss(text.displayMedium, 0.8), margin: 0 }}>{children}</h1>;
 }
 
-/** The app bar's back arrow: closes the page it is on. */
-export function BackArrow() {
+/** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
+export function BackArrow({ onBack }: { onBack?: () => void }) {
   const navigator = useNavigator();
   return (
     <IconButton
@@ -28,7 +28,7 @@ export function BackArrow() {
       size={appBarIcon()}
       color={useTheme().colorScheme.secondary}
       label="Back"
-      onPressed={() => navigator.pop()}
+      onPressed={onBack ?? (() => navigator.pop())}
     />
   );
 }
@@ -62,9 +62,18 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title.
+ * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
+ * arrow closes the page unless `onBack` says otherwise.
  */
-export function PageWithBackArrow({ title, body }: { title: string; body: ReactNode }) {
+export function PageWithBackArrow({
+  title,
+  body,
+  onBack,
+}: {
+  title: string;
+  body: ReactNode;
+  onBack?: () => void;
+}) {
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
   return (
@@ -74,7 +83,7 @@ export function PageWithBackArrow({ title, body }: { title: string; body: ReactN
         <AppBar
           height={preferredSize()}
           backgroundColor={palette.surface}
-          leading={<BackArrow />}
+          leading={<BackArrow onBack={onBack} />}
           title={<ScreenTitle>{title}</ScreenTitle>}
         />
       }

@@ -8,6 +8,7 @@ export function TapArea({
   onTap,
   label,
   expanded,
+  pressed,
   children,
   style,
 }: {
@@ -16,6 +17,8 @@ export function TapArea({
   label?: string;
   /** For a button that opens and closes a section: whether it is open. */
   expanded?: boolean;
+  /** For a button that stays chosen, one of a set: whether it is the chosen one. */
+  pressed?: boolean;
   children: ReactNode;
   style?: CSSProperties;
 }) {
@@ -24,6 +27,7 @@ export function TapArea({
       type="button"
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={pressed}
       onClick={onTap}
       style={{ ...resetStyle, ...style }}
     >

@@ -61,16 +61,53 @@ export function ModelProvider({ scope, children }: { scope: ModelScope; children
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+interface Subscription {
+  subscribe(onChange: () => void): () => void;
+  version(): number;
+}
+
+const subscriptions = new WeakMap<ChangeNotifier, Subscription>();
+
+/**
+ * The same two functions for every view that listens to `model`: a subscribe function
+ * that differs from the last render's makes the runtime unsubscribe and subscribe again,
+ * which on a screen of many views costs more than the render itself.
+ */
+function subscriptionOf(model: ChangeNotifier): Subscription {
+  let subscription = subscriptions.get(model);
+  if (!subscription) {
+    subscription = {
+      subscribe: (onChange) => model.addListener(onChange),
+      version: () => model.version,
+    };
+    subscriptions.set(model, subscription);
+  }
+  return subscription;
+}
+
 /** Looks a model up and re-renders the calling view whenever the model notifies. */
 export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error(`No provider of ${type.name} above this view.`);
   const model = scope.get(type);
-  useSyncExternalStore(
-    (onChange) => model.addListener(onChange),
-    () => model.version,
-  );
+  const { subscribe, version } = subscriptionOf(model);
+  useSyncExternalStore(subscribe, version);
   return model;
+}
+
+/**
+ * Looks a model up and listens to one value derived from it: the calling view re-renders
+ * only when `select` gives a different value (by `Object.is`), so that many views can
+ * follow one model without all of them being rebuilt on every change.
+ */
+export function useModelSelect<T extends ChangeNotifier, V>(
+  type: ModelType<T>,
+  select: (model: T) => V,
+): V {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No provider of ${type.name} above this view.`);
+  const model = scope.get(type);
+  return useSyncExternalStore(subscriptionOf(model).subscribe, () => select(model));
 }
 
 /** Looks a model up without listening to it: for handlers and one-off reads. */

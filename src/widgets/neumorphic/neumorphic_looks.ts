@@ -1,5 +1,5 @@
 import { bevel, ColorUtils } from '../../constants/dimensions_file';
-import { sp, w } from '../../platform/screen/screen_util';
+import { referenceWidth, sp, w } from '../../platform/screen/screen_util';
 import { withAlpha, type Color } from '../../theme/color';
 import {
   allCorners,
@@ -57,8 +57,30 @@ const shadowPair = (light: Color, offset: number, blurRadius: number): BoxShadow
 
 const corners = () => allCorners(sp(6));
 
-/** `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from `bevel`. */
+const paletteLooksMade = new WeakMap<ThemePalette, Map<string, SurfaceLooks>>();
+
+/**
+ * `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from
+ * `bevel`. Made once for each palette and secondary colour and then shared, as a screen
+ * holds many of these surfaces.
+ */
 export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
+  let bySecondary = paletteLooksMade.get(palette);
+  if (!bySecondary) {
+    bySecondary = new Map();
+    paletteLooksMade.set(palette, bySecondary);
+  }
+  // The gradients and corners are in screen units: a new reference width makes new looks.
+  const key = `${secondary}:${referenceWidth()}`;
+  let looks = bySecondary.get(key);
+  if (!looks) {
+    looks = makePaletteLooks(palette, secondary);
+    bySecondary.set(key, looks);
+  }
+  return looks;
+}
+
+function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
   const radius = corners();
   const shadows = shadowPair(palette.header, bevel() / 20, 1.5 * bevel());
   // Mixing fully toward `surface` is `surface` itself.
