@@ -24,6 +24,7 @@ describe('offline', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(await page.title()).toBe('Periodic Table');
     await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await expect.poll(() => page.locator('[data-atomic-number]').count()).toBe(127);
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? ((await (await fetch(link.href)).json()) as { name: string }) : null;
