@@ -15,12 +15,12 @@ import {
   type BenchPage,
   type StartRun,
 } from './bench_page';
-import { summarise, type Figure } from './figure';
-import { interactions, measureInteraction } from './interactions';
+import { failedFigure, summarise, type Figure } from './figure';
+import { interactions, measureInteraction, type Interaction } from './interactions';
 import { serveApp } from './served_app';
 
 const startRuns = 5;
-const interactionRuns = 7;
+const runsPerInteraction = 7;
 const staticPath = '/bench/static-home.html';
 const longTaskMs = 50;
 
@@ -204,34 +204,53 @@ function startFigures(apps: AppStart[], statics: { cold: StartRun; warm: StartRu
   return figures;
 }
 
+/** Every run of one interaction, from the app's home screen on. */
+async function interactionRuns(bench: BenchPage, interaction: Interaction) {
+  await interaction.open(bench.page);
+  const runs = [];
+  for (let run = 0; run < runsPerInteraction; run++) {
+    runs.push(await measureInteraction(bench, interaction, run));
+  }
+  await interaction.close?.(bench.page);
+  return runs;
+}
+
 async function interactionFigures(browser: Browser, baseURL: string): Promise<Figure[]> {
-  const bench = await openBenchPage(browser, baseURL);
   const figures: Figure[] = [];
+  let bench: BenchPage | null = null;
   try {
-    await measureStart(bench, () => bench.page.goto('/'));
     for (const interaction of interactions) {
-      await interaction.open(bench.page);
-      const runs = [];
-      for (let run = 0; run < interactionRuns; run++) {
-        runs.push(await measureInteraction(bench, interaction, run));
+      if (!bench) {
+        bench = await openBenchPage(browser, baseURL);
+        const started = bench;
+        await measureStart(started, () => started.page.goto('/'));
       }
-      await interaction.close?.(bench.page);
-      figures.push(
-        {
-          name: `${interaction.name}: time to the next paint`,
-          unit: 'ms',
-          ...summarise(runs.map((run) => run.paintMs)),
-        },
-        {
-          name: `${interaction.name}: longest main-thread task`,
-          unit: 'ms',
+      const paint = `${interaction.name}: time to the next paint`;
+      const longestTask = `${interaction.name}: longest main-thread task`;
+      try {
+        const runs = await interactionRuns(bench, interaction);
+        figures.push(
+          { name: paint, unit: 'ms', ...summarise(runs.map((run) => run.paintMs)) },
+          {
+            name: longestTask,
+            unit: 'ms',
+            max: longTaskMs,
+            ...summarise(runs.map((run) => longest(run.tasks))),
+          },
+        );
+      } catch (error) {
+        // The others are still measured, in a page of their own: this one's state is unknown.
+        const failure = error instanceof Error ? error.message : String(error);
+        figures.push(failedFigure(paint, 'ms', failure), {
+          ...failedFigure(longestTask, 'ms', failure),
           max: longTaskMs,
-          ...summarise(runs.map((run) => longest(run.tasks))),
-        },
-      );
+        });
+        await bench.close();
+        bench = null;
+      }
     }
   } finally {
-    await bench.close();
+    await bench?.close();
   }
   return figures;
 }
