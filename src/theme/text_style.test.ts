@@ -22,6 +22,13 @@ describe('text styles in CSS', () => {
     });
   });
 
+  it('scales the font size alone by a text scale', () => {
+    expect(textStyleCss({ fontSize: 12, letterSpacing: 2 }, 1.5)).toEqual({
+      fontSize: '18px',
+      letterSpacing: '2px',
+    });
+  });
+
   it('leaves out what a style does not set, so that it is inherited', () => {
     expect(textStyleCss({ color: 0xff096e00, fontSize: 14.4 })).toEqual({
       color: 'rgb(9, 110, 0)',

@@ -23,11 +23,14 @@ export interface TextStyle {
   readonly fontFamily?: FontFamily;
 }
 
-/** The React style of a text style: only the fields the style sets. */
-export function textStyleCss(style: TextStyle): CSSProperties {
+/**
+ * The React style of a text style: only the fields the style sets. A text scale other
+ * than 1 enlarges the font size alone, as the platform's text scale does.
+ */
+export function textStyleCss(style: TextStyle, textScale = 1): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize * textScale}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.color !== undefined) css.color = cssColor(style.color);
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;

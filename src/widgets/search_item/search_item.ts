@@ -1,4 +1,4 @@
-import { parseBarColor } from '../../elements_model/bar_color';
+import { categoryColor } from '../../elements_model/bar_color';
 import type { Property } from '../../elements_model/element_model';
 
 /** What one row of the search shows of an element. */
@@ -12,8 +12,7 @@ export interface SearchItem {
   readonly barColor: number;
 }
 
-// Records never change, so each one's row data is made once, and a broken colour is
-// reported once rather than on every keystroke.
+// Records never change, so each one's row data is made once.
 const items = new WeakMap<Property, SearchItem | null>();
 
 /** The row of `record`; null for a record without an atomic number, which cannot be opened. */
@@ -32,15 +31,6 @@ function makeItem(record: Property, atNo: number): SearchItem {
     atNo,
     sym: record.sym ?? '',
     atWtText: record.atWt === null ? '' : record.atWt.toFixed(3),
-    barColor: barColorOf(record),
+    barColor: categoryColor(record.bar),
   });
-}
-
-function barColorOf(record: Property): number {
-  try {
-    return parseBarColor(record.bar);
-  } catch (error) {
-    console.error(`Element ${record.atNo ?? '?'} has no usable colour: ${String(error)}`);
-    return 0;
-  }
 }
