@@ -16,7 +16,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'view', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
+        test: {
+          name: 'view',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/platform/testing/view_setup.ts'],
+        },
       },
     ],
   },
