@@ -10,3 +10,13 @@ export let allElements: readonly Property[] = [];
 export function setAllElements(elements: readonly Property[]): void {
   allElements = elements;
 }
+
+/**
+ * The atomic number of the element whose details open next; set just before the details
+ * screen is pushed. Unset until the first element is chosen in a run.
+ */
+export let selectedAtomicNumber: number | undefined;
+
+export function setSelectedAtomicNumber(atomicNumber: number): void {
+  selectedAtomicNumber = atomicNumber;
+}

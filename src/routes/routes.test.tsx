@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/page_route';
@@ -7,8 +7,20 @@ import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
 import { setReferenceSize } from '../platform/screen/screen_util';
+import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { DefaultAssetBundle } from '../platform/assets/asset_bundle';
+import { provideModels, readSettings } from '../theme/setting_boxes';
+import { storedSettings } from '../theme/setting_fixtures';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
+
+let scope: ModelScope;
+beforeAll(async () => {
+  scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
+});
+
+// The screens that read the element document get one without elements.
+const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
 
 afterEach(() => {
   cleanup();
@@ -23,12 +35,16 @@ function mount(): NavigatorState {
   }
   setReferenceSize(360, 640);
   render(
-    <ThemeScope value={innerTheme(lightTheme())}>
-      <Navigator
-        initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-        onGenerateRoute={PTRoutes.generateRoute}
-      />
-    </ThemeScope>,
+    <DefaultAssetBundle value={emptyDocument}>
+      <ModelProvider scope={scope}>
+        <ThemeScope value={innerTheme(lightTheme())}>
+          <Navigator
+            initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+            onGenerateRoute={PTRoutes.generateRoute}
+          />
+        </ThemeScope>
+      </ModelProvider>
+    </DefaultAssetBundle>,
   );
   if (!navigator) throw new Error('The home page did not render.');
   return navigator;

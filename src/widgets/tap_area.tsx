@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
 
 /**
  * A tap target without a splash: a plain button that draws nothing of its own, so the
@@ -7,6 +7,8 @@ import type { CSSProperties, ReactNode } from 'react';
 export function TapArea({
   onTap,
   label,
+  role,
+  selected,
   style,
   children,
   ...data
@@ -14,6 +16,9 @@ export function TapArea({
   onTap: () => void;
   /** The accessible name, when the content does not say it. */
   label?: string;
+  /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
+  role?: AriaRole;
+  selected?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 } & { [data: `data-${string}`]: string | number }) {
@@ -21,6 +26,8 @@ export function TapArea({
     <button
       type="button"
       aria-label={label}
+      role={role}
+      aria-selected={selected}
       onClick={onTap}
       style={{ ...resetStyle, ...style }}
       {...data}

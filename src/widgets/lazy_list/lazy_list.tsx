@@ -52,7 +52,11 @@ export function LazyList<T>({
   for (let index = start; index < end; index++) {
     const item = items[index] as T;
     rows.push(
-      <div key={itemKey(item)} style={{ ...rowStyle, top: index * extent, height: extent }}>
+      <div
+        key={itemKey(item)}
+        role="listitem"
+        style={{ ...rowStyle, top: index * extent, height: extent }}
+      >
         {renderItem(item, index)}
       </div>,
     );

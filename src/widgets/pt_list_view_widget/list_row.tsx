@@ -100,6 +100,8 @@ export const ListRow = memo(function ListRow({
           >
             <span
               style={{
+                // The weight's unit stands two spaces off, which HTML would fold into one.
+                whiteSpace: 'pre',
                 padding: edgeInsetsCss(listContentPadding()),
                 ...textStyleCss(textTheme.headlineSmall, valueScale),
               }}

@@ -1,0 +1,172 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
+import circle from '@material-design-icons/svg/filled/circle.svg?raw';
+import {
+  bevel,
+  ddFontSize,
+  ddItemHeight,
+  lockIconSize,
+  paddingSettings,
+  thinDivider,
+} from '../../constants/dimensions_file';
+import { useDialogs } from '../../platform/navigator/dialogs';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { sp } from '../../platform/screen/screen_util';
+import { cssColor, withAlpha, type Color } from '../../theme/color';
+import { elevationShadowCss } from '../../theme/decoration';
+import { textStyleCss } from '../../theme/text_style';
+import { useTheme } from '../../theme/theme_scope';
+import { MaterialIcon } from '../material_icon';
+import { TapArea } from '../tap_area';
+import type { ListProperty } from './list_properties';
+
+/** The menu keeps this far from the window's top and bottom edges. */
+const menuMargin = 8; // logical pixels
+const menuElevation = 8;
+
+/**
+ * The property chooser of the list's app bar: the chosen property, and a menu of all of
+ * them that opens over it with the chosen one where the button was.
+ */
+export function PropertyDropDown({
+  items,
+  value,
+  menuColor,
+  onChanged,
+}: {
+  items: readonly ListProperty[];
+  value: ListProperty;
+  menuColor: Color;
+  onChanged: (item: ListProperty) => void;
+}) {
+  const { colorScheme } = useTheme();
+  const dialogs = useDialogs();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = async () => {
+    const rect = button.current?.getBoundingClientRect();
+    if (!rect) return;
+    const chosen = await dialogs.showPopup<ListProperty>({
+      builder: () => <Menu items={items} value={value} anchor={rect} color={menuColor} />,
+    });
+    if (chosen) onChanged(chosen);
+  };
+  return (
+    <button
+      ref={button}
+      type="button"
+      aria-haspopup="listbox"
+      aria-label={`Property: ${value.label}`}
+      onClick={() => void open()}
+      style={closedButton}
+    >
+      <Entry item={value} />
+      <MaterialIcon svg={arrowDropDown} size={lockIconSize()} color={colorScheme.secondary} />
+    </button>
+  );
+}
+
+/** One entry, as the menu and the closed button show it. */
+function Entry({ item }: { item: ListProperty }) {
+  const { textTheme, colorScheme } = useTheme();
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ height: paddingSettings() }} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: sp(8) }}>
+        <MaterialIcon svg={circle} size={ddFontSize()} color={item.color} />
+        <span style={{ whiteSpace: 'nowrap', ...textStyleCss(textTheme.headlineSmall, 0.8) }}>
+          {item.label}
+        </span>
+      </span>
+      <span
+        role="presentation"
+        style={{
+          marginTop: sp(2),
+          marginLeft: bevel(),
+          marginRight: bevel(),
+          height: thinDivider(),
+          background: cssColor(withAlpha(colorScheme.secondary, 77)),
+        }}
+      />
+    </span>
+  );
+}
+
+function Menu({
+  items,
+  value,
+  anchor,
+  color,
+}: {
+  items: readonly ListProperty[];
+  value: ListProperty;
+  anchor: DOMRect;
+  color: Color;
+}) {
+  const navigator = useNavigator();
+  const list = useRef<HTMLDivElement>(null);
+  const itemHeight = ddItemHeight();
+  const chosenIndex = Math.max(0, items.indexOf(value));
+  const windowHeight = window.innerHeight;
+  const height = Math.min(items.length * itemHeight, windowHeight - 2 * menuMargin);
+  // The chosen entry lies over the button where the window allows; the menu scrolls
+  // to keep it there when the menu itself cannot move so far.
+  const wantedTop = anchor.top + anchor.height / 2 - itemHeight / 2 - chosenIndex * itemHeight;
+  const top = Math.min(Math.max(wantedTop, menuMargin), windowHeight - menuMargin - height);
+  const scroll = top - wantedTop;
+
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = scroll;
+  }, [scroll]);
+
+  return (
+    <div
+      ref={list}
+      role="listbox"
+      aria-label="Properties"
+      style={{
+        ...menuStyle,
+        top,
+        left: anchor.left,
+        width: anchor.width,
+        height,
+        background: cssColor(color),
+        boxShadow: elevationShadowCss(menuElevation),
+      }}
+    >
+      {items.map((item) => (
+        <TapArea
+          key={item.id}
+          onTap={() => navigator.pop(item)}
+          role="option"
+          selected={item === value}
+          style={{ width: '100%', height: itemHeight, padding: `0 ${sp(8)}px` }}
+        >
+          <Entry item={item} />
+        </TapArea>
+      ))}
+    </div>
+  );
+}
+
+const closedButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  maxWidth: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const menuStyle: CSSProperties = {
+  position: 'absolute',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  pointerEvents: 'auto',
+  borderRadius: 4,
+  boxSizing: 'border-box',
+};
