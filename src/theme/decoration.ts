@@ -92,8 +92,27 @@ export function cornersCss(corners: Corners): string {
   return `${css(topLeft)}px ${css(topRight)}px ${css(bottomRight)}px ${css(bottomLeft)}px`;
 }
 
+// Surfaces are drawn from a few shared decorations, often many times a frame: the CSS of
+// each is made once.
+const shadowTexts = new WeakMap<readonly BoxShadow[], string>();
+const gradientTexts = new WeakMap<LinearGradient, string>();
+const decorationStyles = new WeakMap<BoxDecoration, CSSProperties>();
+
+function remembered<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () => V): V {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = make();
+    cache.set(key, value);
+  }
+  return value;
+}
+
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {
   if (shadows.length === 0) return 'none';
+  return remembered(shadowTexts, shadows, () => shadowText(shadows));
+}
+
+function shadowText(shadows: readonly BoxShadow[]): string {
   return shadows
     .map(
       ({ color, offset, blurRadius, spreadRadius }) =>
@@ -109,6 +128,10 @@ export function boxShadowCss(shadows: readonly BoxShadow[]): string {
  * on other boxes a diagonal line is tilted slightly, as CSS has no other way to say it.
  */
 export function gradientCss(gradient: LinearGradient): string {
+  return remembered(gradientTexts, gradient, () => gradientText(gradient));
+}
+
+function gradientText(gradient: LinearGradient): string {
   const { colors, stops, begin, end, tileMode } = gradient;
   const dx = end.x - begin.x;
   const dy = end.y - begin.y;
@@ -133,8 +156,12 @@ export function gradientCss(gradient: LinearGradient): string {
   return `linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
 }
 
-/** The React style of a decoration. */
+/** The React style of a decoration; the same decoration gives the same frozen style. */
 export function decorationCss(decoration: BoxDecoration): CSSProperties {
+  return remembered(decorationStyles, decoration, () => Object.freeze(decorationStyle(decoration)));
+}
+
+function decorationStyle(decoration: BoxDecoration): CSSProperties {
   const style: CSSProperties = {
     boxSizing: 'border-box',
     borderRadius: cornersCss(decoration.borderRadius),

@@ -112,11 +112,11 @@ describe('the element list', () => {
     await waitFor(() => expect(row(120)?.textContent).toContain('- - - -'));
     expect(barFill(120)).toBe(0);
     await chooseProperty('Neutrons');
-    expect(row(1)?.textContent).toMatch(/Hydrogen0$/);
+    await waitFor(() => expect(row(1)?.textContent).toMatch(/Hydrogen0$/));
     expect(barFill(3)).toBeCloseTo((4 / 209) * 100);
     expect(barFill(1)).toBe(0);
     await chooseProperty('Density');
-    expect(row(120)?.textContent).toContain('41.0 g/cm³');
+    await waitFor(() => expect(row(120)?.textContent).toContain('41.0 g/cm³'));
     expect(barFill(120)).toBe(100);
   });
 
@@ -149,6 +149,17 @@ describe('the element list', () => {
 });
 
 describe('the element list under quick changes', () => {
+  it('sorts by a property chosen in a menu that was opened before the document arrived', async () => {
+    let arrive: (text: string) => void = () => undefined;
+    const bundle = { loadString: () => new Promise<string>((resolve) => (arrive = resolve)) };
+    await showScreen(() => <PeriodicTableList />, { bundle });
+    fireEvent.click(screen.getByRole('button', { name: /^Property: / }));
+    const density = await screen.findByRole('option', { name: 'Density' });
+    await act(async () => arrive(document4));
+    fireEvent.click(density);
+    await waitFor(() => expect(row(3)?.textContent).toContain('0.535 g/cm³'));
+  });
+
   it('shows the latest sort started, whichever finishes first', async () => {
     const real = vi.mocked(fetchSortedElements).getMockImplementation();
     if (!real) throw new Error('fetchSortedElements is not wrapped');

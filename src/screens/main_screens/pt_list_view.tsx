@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
 import { getData } from '../../elements_document';
@@ -35,7 +42,18 @@ import { ScreenTitle } from '../../widgets/screen_title';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { showElementDetails } from './search_element';
 
-type TextLoad = { state: 'waiting' } | { state: 'loaded'; text: string } | { state: 'failed' };
+type TextLoad = 'waiting' | 'loaded' | 'failed';
+
+interface Choice {
+  sortMode: SortMode;
+  item: ListProperty;
+}
+
+/** A finished sort: its rows, and the property they show. */
+interface Sorted {
+  list: Property[] | null;
+  property: ListProperty;
+}
 
 const placeholders = Array.from({ length: 12 }, (_, index) => index);
 
@@ -44,10 +62,12 @@ export function PeriodicTableList() {
   const navigator = useNavigator();
   const bundle = useAssetBundle();
   const [elementsText] = useState(() => getData(bundle));
-  const [textLoad, setTextLoad] = useState<TextLoad>({ state: 'waiting' });
+  const [textLoad, setTextLoad] = useState<TextLoad>('waiting');
+  // The chosen property and order. The drop-down shows the property; the order shows
+  // nowhere but in the rows, so it is kept where every tap reads its latest value.
   const [selectedItem, setSelectedItem] = useState<ListProperty>(listProperties[0]);
-  const [sortMode, setSortMode] = useState<SortMode>(1);
-  const [sortedElements, setSortedElements] = useState<{ list: Property[] | null } | null>(null);
+  const choice = useRef<Choice>({ sortMode: 1, item: listProperties[0] });
+  const [sortedElements, setSortedElements] = useState<Sorted | null>(null);
   const sorts = useLatestSort(setSortedElements);
   const fontSize = useModel(FontModel).getFont();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
@@ -55,24 +75,19 @@ export function PeriodicTableList() {
   const { width, devicePixelRatio } = useWindowMetrics();
   useStatusBarColor(surface);
 
-  // The order and property at the moment the text arrives decide its first sort.
-  const current = useRef({ sortMode, selectedItem });
-  useLayoutEffect(() => {
-    current.current = { sortMode, selectedItem };
-  });
-
   useEffect(() => void setPreferredOrientations(allOrientations), []);
   useEffect(() => {
     let live = true;
     elementsText.then(
       (text) => {
         if (!live) return;
-        setTextLoad({ state: 'loaded', text });
-        sorts.start(text, current.current.sortMode, current.current.selectedItem.id);
+        setTextLoad('loaded');
+        sorts.textArrived(text);
+        sorts.start(choice.current);
       },
       (error: unknown) => {
         console.error(`The element list could not load the element document: ${String(error)}`);
-        if (live) setTextLoad({ state: 'failed' });
+        if (live) setTextLoad('failed');
       },
     );
     return () => {
@@ -80,28 +95,28 @@ export function PeriodicTableList() {
     };
   }, [elementsText, sorts]);
 
-  const resort = (mode: SortMode, item: ListProperty) => {
-    if (textLoad.state === 'loaded') sorts.start(textLoad.text, mode, item.id);
-  };
   const onSortPressed = () => {
-    const mode = nextSortMode(sortMode);
-    setSortMode(mode);
-    resort(mode, selectedItem);
-    showSnackbar(sortModeText(mode, selectedItem), true);
+    const { sortMode, item } = choice.current;
+    choice.current = { sortMode: nextSortMode(sortMode), item };
+    sorts.start(choice.current);
+    showSnackbar(sortModeText(choice.current.sortMode, item), true);
   };
   const onPropertyChanged = (item: ListProperty) => {
+    choice.current = { sortMode: 1, item };
     setSelectedItem(item);
-    setSortMode(1);
-    resort(1, item);
+    sorts.start(choice.current);
   };
-  const openDetails = (atNo: number) => showElementDetails(navigator, atNo);
+  const openDetails = useCallback(
+    (atNo: number) => showElementDetails(navigator, atNo),
+    [navigator],
+  );
 
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
   const extent = listRowExtent(fontSize);
   let body;
-  if (textLoad.state === 'waiting') {
+  if (textLoad === 'waiting') {
     body = <div style={centred} />;
-  } else if (textLoad.state === 'failed') {
+  } else if (textLoad === 'failed') {
     body = (
       <div style={centred}>
         <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
@@ -112,7 +127,6 @@ export function PeriodicTableList() {
       <LazyList
         items={placeholders}
         itemExtent={extent}
-        itemKey={(index) => index}
         renderItem={() => <PlaceholderRow fontSize={fontSize} />}
         style={listTileInsets}
       />
@@ -122,11 +136,10 @@ export function PeriodicTableList() {
       <LazyList
         items={sortedElements.list}
         itemExtent={extent}
-        itemKey={(record) => record.atNo ?? record.name ?? ''}
         renderItem={(record) => (
           <ListRow
             record={record}
-            property={selectedItem}
+            property={sortedElements.property}
             fontSize={fontSize}
             pixelRatio={devicePixelRatio}
             windowWidth={width}
@@ -182,20 +195,28 @@ export function PeriodicTableList() {
 }
 
 /**
- * Starts parse-and-sorts of the element document so that only the latest one started
- * reaches the screen, whatever order they finish in; a superseded one is stopped.
+ * Starts parse-and-sorts of the element document, once its text has arrived, so that
+ * only the latest one started reaches the screen, whatever order they finish in; a
+ * superseded one is stopped. The rows keep the order and property they show until their
+ * new sort arrives.
  */
-function useLatestSort(deliver: (sorted: { list: Property[] | null }) => void) {
+function useLatestSort(deliver: (sorted: Sorted) => void) {
   const [sorts] = useState(() => {
     let latest: AbortController | null = null;
+    let text: string | null = null;
     return {
-      start(text: string, mode: SortMode, ch: number) {
+      textArrived(arrived: string) {
+        text = arrived;
+      },
+      start({ sortMode, item }: Choice) {
+        if (text === null) return;
         latest?.abort();
         const controller = new AbortController();
         latest = controller;
-        fetchSortedElements(text, mode, ch, controller.signal).then(
+        fetchSortedElements(text, sortMode, item.id, controller.signal).then(
           (list) => {
-            if (latest === controller) deliver({ list });
+            // Drawn in a render that gives way to input, so a tap just after is not held up.
+            if (latest === controller) startTransition(() => deliver({ list, property: item }));
           },
           () => undefined,
         );

@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import filterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?raw';
@@ -88,7 +96,11 @@ export function SearchElements() {
   const fontSize = useModel(FontModel).getFont();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
   const { background, surface } = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const fullList = useMemo(() => allElements.flatMap((record) => searchItemOf(record) ?? []), []);
+  const fullList = useMemo(
+    () => ({ items: allElements.flatMap((record) => searchItemOf(record) ?? []), full: true }),
+    [],
+  );
+  const results = useMemo(() => ({ items: searchResults, full: false }), [searchResults]);
   useStatusBarColor(surface);
   useEffect(() => void setPreferredOrientations(allOrientations), []);
 
@@ -115,9 +127,14 @@ export function SearchElements() {
         />
       ),
     });
-  const openDetails = (atNo: number) => showElementDetails(navigator, atNo);
+  const openDetails = useCallback(
+    (atNo: number) => showElementDetails(navigator, atNo),
+    [navigator],
+  );
 
-  const showResults = searchResults.length > 0 || text !== '';
+  // The field shows each keystroke at once; the rows follow in a render of their own,
+  // which a quicker next keystroke may overtake.
+  const shown = useDeferredValue(searchResults.length > 0 || text !== '' ? results : fullList);
   const mode = searchModeOf(searchMode);
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
   const iconSize = appBarIcon();
@@ -189,15 +206,14 @@ export function SearchElements() {
         <div style={bodyStyle} onClick={dismissUnlessOnRow}>
           <ScreenTitle>Search Elements</ScreenTitle>
           <LazyList
-            items={showResults ? searchResults : fullList}
+            items={shown.items}
             itemExtent={searchRowExtent()}
-            itemKey={(item) => item.atNo}
             renderItem={(item) => (
               <SearchRow
                 item={item}
                 fontSize={fontSize}
                 surface={surface}
-                fullList={!showResults}
+                fullList={shown.full}
                 onTap={openDetails}
               />
             )}

@@ -1,9 +1,9 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
-  type Key,
   type ReactNode,
 } from 'react';
 
@@ -11,17 +11,19 @@ import {
  * A vertically scrolling list of rows of one height that builds only the rows in view
  * and a few on either side, so that a long list costs no more than a screenful. It is
  * as tall as its rows unless its parent holds it shorter; it clamps at its ends.
+ *
+ * Rows are kept by their place in the list, not by their item: when the items change
+ * (a new sort, a new search) each row is redrawn with its new item instead of being made
+ * anew, which is far cheaper than building every row in view again.
  */
 export function LazyList<T>({
   items,
   itemExtent,
-  itemKey,
   renderItem,
   style,
 }: {
   items: readonly T[];
   itemExtent: number; // logical pixels, the row with any space below it
-  itemKey: (item: T) => Key;
   renderItem: (item: T, index: number) => ReactNode;
   style?: CSSProperties;
 }) {
@@ -44,19 +46,26 @@ export function LazyList<T>({
     return () => observer.disconnect();
   }, []);
 
+  // The spare rows beyond the edges follow a change of the items one frame later, so the
+  // frame that shows the change lays out only the rows in view.
+  const [spareItems, setSpareItems] = useState(items);
+  useEffect(() => {
+    if (spareItems === items) return;
+    const timer = setTimeout(() => setSpareItems(items), 0);
+    return () => clearTimeout(timer);
+  }, [items, spareItems]);
+
   const rowsInView = Math.ceil(viewport / extent) + 1;
-  const spare = Math.max(4, Math.ceil(rowsInView / 2));
+  const lastInView = Math.min(items.length, firstRow + rowsInView);
   const start = Math.max(0, Math.min(firstRow, items.length - rowsInView) - spare);
-  const end = Math.min(items.length, firstRow + rowsInView + spare);
+  const end = Math.min(items.length, lastInView + spare);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
-    const item = items[index] as T;
+    const source = index >= firstRow && index < lastInView ? items : spareItems;
+    if (index >= source.length) continue;
+    const item = source[index] as T;
     rows.push(
-      <div
-        key={itemKey(item)}
-        role="listitem"
-        style={{ ...rowStyle, top: index * extent, height: extent }}
-      >
+      <div key={index} role="listitem" style={{ ...rowStyle, top: index * extent, height: extent }}>
         {renderItem(item, index)}
       </div>,
     );
@@ -78,6 +87,9 @@ export function LazyList<T>({
   );
 }
 
+/** Rows built beyond each edge, so that a scroll shows built rows before the list hears of it. */
+const spare = 2;
+
 const scrollerStyle: CSSProperties = {
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
@@ -85,4 +97,10 @@ const scrollerStyle: CSSProperties = {
   flex: '0 1 auto',
 };
 
-const rowStyle: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  contain: 'strict',
+  contentVisibility: 'auto',
+};

@@ -1,5 +1,5 @@
 import { bevel, ColorUtils } from '../../constants/dimensions_file';
-import { sp, w } from '../../platform/screen/screen_util';
+import { referenceWidth, sp, w } from '../../platform/screen/screen_util';
 import { withAlpha, type Color } from '../../theme/color';
 import {
   allCorners,
@@ -57,8 +57,31 @@ const shadowPair = (light: Color, offset: number, blurRadius: number): BoxShadow
 
 const corners = () => allCorners(sp(6));
 
+// Every surface on screen asks for its looks at each build; a few colours make them all,
+// so each set is made once per colour and reference width and then shared.
+const looksCache = new Map<string, SurfaceLooks>();
+
+const tones = (p: ThemePalette) =>
+  [p.background, p.surface, p.header, p.pressedStart, p.pressedEnd].join(' ');
+
+function remembered(key: string, make: () => SurfaceLooks): SurfaceLooks {
+  const fullKey = `${key}@${referenceWidth()}`;
+  let looks = looksCache.get(fullKey);
+  if (!looks) {
+    looks = make();
+    looksCache.set(fullKey, looks);
+  }
+  return looks;
+}
+
 /** `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from `bevel`. */
 export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
+  return remembered(`palette ${tones(palette)} ${secondary}`, () =>
+    makePaletteLooks(palette, secondary),
+  );
+}
+
+function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
   const radius = corners();
   const shadows = shadowPair(palette.header, bevel() / 20, 1.5 * bevel());
   // Mixing fully toward `surface` is `surface` itself.
@@ -83,6 +106,10 @@ export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLo
 
 /** `StaticNeumorphic` keeps its shadows when drawn sunken and has no line in the plain look. */
 export function staticLooks(palette: ThemePalette): SurfaceLooks {
+  return remembered(`static ${tones(palette)}`, () => makeStaticLooks(palette));
+}
+
+function makeStaticLooks(palette: ThemePalette): SurfaceLooks {
   const looks = paletteLooks(palette, 0);
   return {
     raised: looks.raised,
@@ -96,6 +123,10 @@ export function staticLooks(palette: ThemePalette): SurfaceLooks {
  * constant but blurred by the view's own bevel.
  */
 export function customLooks(color: Color, ownBevel: number): SurfaceLooks {
+  return remembered(`custom ${color} ${ownBevel}`, () => makeCustomLooks(color, ownBevel));
+}
+
+function makeCustomLooks(color: Color, ownBevel: number): SurfaceLooks {
   const radius = corners();
   return {
     raised: {
@@ -110,6 +141,10 @@ export function customLooks(color: Color, ownBevel: number): SurfaceLooks {
 
 /** `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. */
 export function circularLooks(color: Color, ownBevel: number): SurfaceLooks {
+  return remembered(`circular ${color} ${ownBevel}`, () => makeCircularLooks(color, ownBevel));
+}
+
+function makeCircularLooks(color: Color, ownBevel: number): SurfaceLooks {
   const radius = allCorners(ownBevel * 10);
   const raised: BoxDecoration = {
     borderRadius: radius,
@@ -130,6 +165,10 @@ export function circularLooks(color: Color, ownBevel: number): SurfaceLooks {
 
 /** `CustomStaticNeumorphic`: a gradient without shadows, or a flat fill. */
 export function customStaticLooks(color: Color): SurfaceLooks {
+  return remembered(`customStatic ${color}`, () => makeCustomStaticLooks(color));
+}
+
+function makeCustomStaticLooks(color: Color): SurfaceLooks {
   const radius = corners();
   const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color) };
   return { raised, pressed: raised, plain: { borderRadius: radius, color } };

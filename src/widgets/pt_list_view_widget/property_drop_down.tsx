@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import {
@@ -114,8 +114,13 @@ function Menu({
   const top = Math.min(Math.max(wantedTop, menuMargin), windowHeight - menuMargin - height);
   const scroll = top - wantedTop;
 
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scroll;
+  // Set in the frame that first draws the menu: setting it at once would lay the menu out
+  // in the tap's own task, which is long enough already.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (list.current) list.current.scrollTop = scroll;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [scroll]);
 
   return (
