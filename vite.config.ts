@@ -1,13 +1,13 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preactAlias } from './preact_alias.ts';
 
 // The published version is read from the network each time, never from the app's cache.
 const remoteConfigFile = 'config/remote_config.json';
 
 export default defineConfig({
+  resolve: { alias: preactAlias },
   plugins: [
-    react(),
     VitePWA({
       // Registered by the app itself once it has started (src/platform/offline).
       injectRegister: false,

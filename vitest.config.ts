@@ -1,10 +1,21 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { preactAlias } from './preact_alias.ts';
 
 // Pure logic runs in Node; views (*.test.tsx) run in a DOM emulation.
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      // Its ES build, whose imports of React can be sent to the app's runtime.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      ...preactAlias,
+    ],
+  },
   test: {
+    // Testing Library goes through the same runtime as the app.
+    server: { deps: { inline: [/@testing-library/] } },
     projects: [
       {
         extends: true,

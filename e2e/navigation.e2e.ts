@@ -24,6 +24,7 @@ async function holdTransitionsHalfway(session: Session): Promise<void> {
 /** Where the incoming page and the page below stand while the transition is held. */
 async function positionsHalfway(session: Session, tab: string, from: string) {
   const { page } = session;
+  const before = await page.getByRole('heading', { name: from }).boundingBox();
   await page.getByRole('button', { name: tab, exact: true }).click();
   const incoming = await page.evaluate(() => {
     const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
@@ -35,7 +36,7 @@ async function positionsHalfway(session: Session, tab: string, from: string) {
     const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
     for (const animation of held.splice(0)) animation.play();
   });
-  return { incoming, below: below?.x ?? null };
+  return { incoming, belowMoved: below?.x !== before?.x };
 }
 
 describe('main screens', () => {
@@ -65,24 +66,33 @@ describe('main screens', () => {
     let current = 'Periodic Table';
     const seen: string[] = [];
     for (const [tab, heading, side] of walk) {
-      const { incoming, below } = await positionsHalfway(session, tab, current);
-      seen.push(`${tab} ${incoming === null ? 'still' : incoming > 0 ? 'right' : 'left'} ${below}`);
+      const { incoming, belowMoved } = await positionsHalfway(session, tab, current);
+      const from = incoming === null ? 'still' : incoming > 0 ? 'right' : 'left';
+      seen.push(`${tab} ${from}${belowMoved ? ', the page below moved' : ''}`);
       await page.getByRole('heading', { name: current }).waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: heading }).waitFor();
       current = heading;
-      expect(seen.at(-1)).toBe(`${tab} ${side} 16`);
+      expect(seen.at(-1)).toBe(`${tab} ${side}`);
     }
     expect(await page.getByRole('heading').count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 
-  it('leave the app on a back that nothing in it takes', async () => {
+  it('ask before the app is left: the back opens the exit prompt, and only "Exit" leaves', async () => {
     session = await openApp({ prepare: (page) => serveElements(page) });
     const { page } = session;
-    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    const table = page.getByRole('heading', { name: 'Periodic Table' });
+    const prompt = page.getByRole('dialog', { name: 'Exiting the App?' });
+    await table.waitFor();
     await page.keyboard.press('Escape');
-    expect(await page.getByRole('heading', { name: 'Periodic Table' }).isVisible()).toBe(true);
+    await prompt.waitFor();
+    expect(await table.isVisible()).toBe(true);
+    // The browser's own back closes the prompt and stays in the app.
     await page.goBack();
+    await prompt.waitFor({ state: 'detached' });
+    expect(await table.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await prompt.getByRole('button', { name: 'Exit' }).click();
     await page.waitForURL('about:blank');
   });
 });

@@ -8,8 +8,11 @@ const seedPage = (session: { page: Session['page'] }) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
 
-const background = (session: Session) =>
-  session.page.locator('main').evaluate((node) => getComputedStyle(node).backgroundColor);
+/** The title's colour: white on the dark theme, near-black on the light one. */
+const titleColor = (session: Session) =>
+  session.page
+    .getByRole('heading', { name: 'Periodic Table' })
+    .evaluate((node) => getComputedStyle(node).color);
 
 describe('the setting boxes', () => {
   const sessions: Session[] = [];
@@ -35,7 +38,7 @@ describe('the setting boxes', () => {
       if (visit === 'first') await page.goto('/');
       else await page.reload();
       await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
-      expect(`${visit}: ${await background(session)}`).toBe(`${visit}: rgb(25, 25, 25)`);
+      expect(`${visit}: ${await titleColor(session)}`).toBe(`${visit}: rgb(255, 255, 255)`);
     }
     const files = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();

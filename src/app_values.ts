@@ -1,4 +1,5 @@
 import type { Property } from './elements_model/element_model';
+import type { PackageInfo } from './platform/services/package_info';
 
 /**
  * The element records in the order of the element document (atomic number n at
@@ -19,4 +20,32 @@ export let selectedAtomicNumber: number | undefined;
 
 export function setSelectedAtomicNumber(atomicNumber: number): void {
   selectedAtomicNumber = atomicNumber;
+}
+
+/**
+ * The selected bottom-bar tab: 0 Table, 1 List, 2 Search, 3 Quiz, 4 Extras, 5 Settings.
+ * Only a tab tap changes it, so a main screen reached any other way shows the last tab
+ * tapped. The app starts on the table.
+ */
+export let currentTabIndex = 0;
+
+export function setCurrentTabIndex(index: number): void {
+  currentTabIndex = index;
+}
+
+/** The installed app's information, once the version check has asked for it. */
+export let installedPackageInfo: PackageInfo | undefined;
+/** The published version as the remote configuration gave it, untrimmed. */
+export let latestVersionText: string | undefined;
+/** Whether a newer version is published; unset until the version check has compared them. */
+export let updateAvailable: boolean | undefined;
+
+export function setVersionCheckResults(results: {
+  installedPackageInfo?: PackageInfo;
+  latestVersionText?: string;
+  updateAvailable?: boolean;
+}): void {
+  if ('installedPackageInfo' in results) installedPackageInfo = results.installedPackageInfo;
+  if ('latestVersionText' in results) latestVersionText = results.latestVersionText;
+  if ('updateAvailable' in results) updateAvailable = results.updateAvailable;
 }

@@ -55,7 +55,7 @@ describe('the home page', () => {
     expect(picture()).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
     await held.arrive(fixture);
-    expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Periodic Table' });
     expect(picture()).toBeNull();
     expect(allElements.map((element) => element.name)).toEqual(['Hydrogen']);
     expect(document.title).toBe('Periodic Table');
@@ -65,7 +65,7 @@ describe('the home page', () => {
     const held = heldBundle();
     await startApp(held.bundle);
     await held.fail();
-    expect(errorIcon()).not.toBeNull();
+    await waitFor(() => expect(errorIcon()).not.toBeNull());
     expect(picture()).toBeNull();
   });
 
@@ -78,7 +78,7 @@ describe('the home page', () => {
     const held = heldBundle();
     await startApp(held.bundle);
     await held.arrive(text);
-    expect(errorIcon()).not.toBeNull();
+    await waitFor(() => expect(errorIcon()).not.toBeNull());
     expect(logged).toHaveBeenCalledWith(
       expect.stringMatching(/^The element document could not be read: /),
     );

@@ -1,10 +1,11 @@
-import { StrictMode, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { dialogContWidth } from './constants/dimensions_file';
 import { getData } from './elements_document';
 import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
+import { useDialogs } from './platform/navigator/dialogs';
 import { Navigator } from './platform/navigator/navigator';
 import { pageRoute } from './platform/navigator/page_route';
 import { installSystemBack } from './platform/navigator/system_back';
@@ -16,6 +17,7 @@ import { remoteConfig } from './platform/services/remote_config';
 import { browserFileSystem } from './platform/store/browser_file_system';
 import { store, StoreLockedError } from './platform/store/store';
 import { parseElements } from './platform/worker/parse_elements';
+import { versionCheck } from './miscellaneous';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
@@ -85,6 +87,16 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Periodic Table';
   }, []);
+  // Once per run; its prompt opens above the whole app.
+  const dialogs = useDialogs();
+  const versionChecked = useRef(false);
+  useEffect(() => {
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    versionCheck(dialogs).catch((error: unknown) =>
+      console.error(`The version check failed: ${String(error)}`),
+    );
+  }, [dialogs]);
   return (
     <ThemeScope value={theme}>
       <Navigator

@@ -1,6 +1,6 @@
 // Start-up: nothing heavy may run between the navigation and the home screen. A page
-// that only renders one heading with React is measured in the same run, as the floor
-// that the framework itself sets.
+// that only renders one heading with the app's view runtime is measured in the same run, as the floor
+// that the view runtime itself sets.
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { phoneViewport } from '../support/browser';
 import { chromiumArgs, findChromium, noChromiumMessage } from '../support/chromium';
 import { serveElements } from '../support/elements';
 import { summarise, type Figure } from './figure';
+import { preactAlias } from '../../preact_alias.ts';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -63,6 +64,7 @@ export const startupSuite = {
     const baselineConfig: InlineConfig = {
       configFile: false,
       root: 'e2e/bench/baseline',
+      resolve: { alias: preactAlias },
       logLevel: 'warn',
       build: { outDir: baselineOut, emptyOutDir: true, target: 'es2022' },
     };
@@ -85,12 +87,12 @@ export const startupSuite = {
         },
         { name: `${label}: longest main-thread task`, unit: 'ms', ...appLongest },
         {
-          name: `${label}: longest task of a page with one React heading`,
+          name: `${label}: longest task of a page with one heading`,
           unit: 'ms',
           ...baselineLongest,
         },
         {
-          name: `${label}: longest task, app / one React heading`,
+          name: `${label}: longest task, app / one heading`,
           unit: 'x',
           median: appLongest.median / baselineLongest.median,
           spread: 0,

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/page_route';
@@ -9,15 +9,10 @@ import { PTRoutes } from './routes';
 import { setReferenceSize } from '../platform/screen/screen_util';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
 import { DefaultAssetBundle } from '../platform/assets/asset_bundle';
-import { provideModels, readSettings } from '../theme/setting_boxes';
 import { storedSettings } from '../theme/setting_fixtures';
+import { provideModels, readSettings } from '../theme/setting_boxes';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
-
-let scope: ModelScope;
-beforeAll(async () => {
-  scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
-});
 
 // The screens that read the element document get one without elements.
 const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
@@ -27,13 +22,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount(): NavigatorState {
+async function mount(): Promise<NavigatorState> {
   let navigator: NavigatorState | null = null;
   function Home() {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
   setReferenceSize(360, 640);
+  // The main screens read the app-wide models.
+  const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
   render(
     <DefaultAssetBundle value={emptyDocument}>
       <ModelProvider scope={scope}>
@@ -67,9 +64,9 @@ describe('named routes', () => {
     ['ptExtraScreen', 'Extra Tools', 'right'],
     ['ptExtraScreenInverse', 'Extra Tools', 'left'],
     ['ptSettings', 'Settings', 'right'],
-  ])('"%s" opens %s, sliding in from the %s, and carries no name', (name, heading, from) => {
+  ])('"%s" opens %s, sliding in from the %s, and carries no name', async (name, heading, from) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = mount();
+    const navigator = await mount();
     act(() => void navigator.pushNamed(name));
     expect(screen.getByRole('heading', { level: 1, name: heading })).toBeTruthy();
     expect(log).toHaveBeenCalledWith(`currentRoute: ${name}`);
@@ -80,9 +77,9 @@ describe('named routes', () => {
 
   it.each(['PTHOME', '', 'constructor'])(
     'a name outside the table (%j) shows the no-route page',
-    (name) => {
+    async (name) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const navigator = mount();
+      const navigator = await mount();
       act(() => void navigator.pushNamed(name));
       expect(screen.getByText(/No route defined for/).textContent).toBe(
         `No route defined for ${name}\n\nContact developer to acknowledge.`,
@@ -93,7 +90,7 @@ describe('named routes', () => {
 
   it('leave nothing for a search by name, so push-and-remove-until keeps only the pushed page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigator = mount();
+    const navigator = await mount();
     act(() => void navigator.pushReplacementNamed('ptHome'));
     act(() => void navigator.pushNamed('ptList'));
     act(

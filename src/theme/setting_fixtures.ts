@@ -1,6 +1,13 @@
 import { memoryFileSystem, type MemoryFileSystem } from '../platform/store/memory_file_system';
-import { Store, type BoxKey } from '../platform/store/store';
-import { openSettingBoxes, type BoxOf, type SettingBoxName } from './setting_boxes';
+import { Store, store, type BoxKey } from '../platform/store/store';
+import {
+  openSettingBoxes,
+  readSettings,
+  settingBoxes,
+  type BoxOf,
+  type SettingBoxName,
+  type StoredSettings,
+} from './setting_boxes';
 
 export type BoxContents = Partial<Record<SettingBoxName, Record<string, unknown>>>;
 
@@ -31,4 +38,41 @@ export async function storedSettings(contents: BoxContents = {}): Promise<{
   store.init(documents, files);
   await openSettingBoxes(store);
   return { store, files, boxOf: (name) => store.box(name) };
+}
+
+let appFiles: MemoryFileSystem | null = null;
+
+/**
+ * The app's own store, the one the box handles reach, on files in memory with every
+ * setting box open and empty. A test file gets one such store; each call empties it.
+ */
+export async function appStoreInMemory(): Promise<MemoryFileSystem> {
+  if (!appFiles) {
+    appFiles = memoryFileSystem();
+    store.init(documents, appFiles);
+    await openSettingBoxes(store);
+  }
+  for (const { name } of settingBoxes) {
+    const box = store.box(name);
+    await box.clear();
+    await box.flush();
+  }
+  return appFiles;
+}
+
+/**
+ * The settings as the next start reads them from `files`: everything written, or with
+ * `loseUnflushed` only what was flushed (as after a power loss).
+ */
+export async function settingsAfterRestart(
+  files: MemoryFileSystem,
+  options: { loseUnflushed?: boolean } = {},
+): Promise<StoredSettings> {
+  // Writes that nobody waited for are still queued: the files in memory answer at once,
+  // so they have all landed once the current task is over.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const next = new Store();
+  next.init(documents, files.restart(options));
+  await openSettingBoxes(next);
+  return readSettings((name) => next.box(name));
 }

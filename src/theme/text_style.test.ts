@@ -23,10 +23,8 @@ describe('text styles in CSS', () => {
   });
 
   it('scales the font size alone by a text scale', () => {
-    expect(textStyleCss({ fontSize: 12, letterSpacing: 2 }, 1.5)).toEqual({
-      fontSize: '18px',
-      letterSpacing: '2px',
-    });
+    const style = { fontSize: 20, letterSpacing: 1.2 };
+    expect(textStyleCss(style, 0.7)).toEqual({ fontSize: '14px', letterSpacing: '1.2px' });
   });
 
   it('leaves out what a style does not set, so that it is inherited', () => {

@@ -24,13 +24,13 @@ export interface TextStyle {
 }
 
 /**
- * The React style of a text style: only the fields the style sets. A text scale other
- * than 1 enlarges the font size alone, as the platform's text scale does.
+ * The React style of a text style: only the fields the style sets. `textScale` grows or
+ * shrinks the font size alone, as a text scale factor does.
  */
 export function textStyleCss(style: TextStyle, textScale = 1): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize * textScale}px`;
+  if (style.fontSize !== undefined) css.fontSize = `${+(style.fontSize * textScale).toFixed(4)}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.color !== undefined) css.color = cssColor(style.color);
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;

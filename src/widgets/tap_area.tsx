@@ -1,31 +1,35 @@
 import type { AriaRole, CSSProperties, ReactNode } from 'react';
 
 /**
- * A tap target without a splash: a plain button that draws nothing of its own, so the
- * surface inside it is all that shows, and that a keyboard can reach and press too.
+ * A plain tap target around a drawn view: a button without the browser's own look, so
+ * that the view inside shows as it is, with no splash.
  */
 export function TapArea({
   onTap,
   label,
+  expanded,
   role,
   selected,
-  style,
   children,
+  style,
   ...data
 }: {
   onTap: () => void;
-  /** The accessible name, when the content does not say it. */
+  /** The name read out for the button, where its content does not say it. */
   label?: string;
+  /** For a button that opens and closes a section: whether it is open. */
+  expanded?: boolean;
   /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
   role?: AriaRole;
   selected?: boolean;
-  style?: CSSProperties;
   children: ReactNode;
+  style?: CSSProperties;
 } & { [data: `data-${string}`]: string | number }) {
   return (
     <button
       type="button"
       aria-label={label}
+      aria-expanded={expanded}
       role={role}
       aria-selected={selected}
       onClick={onTap}
@@ -41,10 +45,10 @@ const resetStyle: CSSProperties = {
   display: 'block',
   margin: 0,
   padding: 0,
-  border: 0,
+  border: 'none',
   background: 'none',
-  color: 'inherit',
   font: 'inherit',
+  color: 'inherit',
   textAlign: 'inherit',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',

@@ -1,4 +1,4 @@
-// The least a React page does: the baseline that the app's start-up is measured against.
+// The least a page of the view runtime does: the baseline that the app's start-up is measured against.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -1,59 +1,80 @@
-import { useNavigator } from '../../platform/navigator/navigator';
-import { cssColor } from '../../theme/color';
-import { useTheme } from '../../theme/theme_scope';
+import { useEffect } from 'react';
+import { detailsHeaderGap, preferredSize } from '../../constants/dimensions_file';
+import { useModel } from '../../platform/notifier/provider';
+import { AppBar } from '../../platform/scaffold/app_bar';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { setStatusBarColor } from '../../platform/screen/system_chrome';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { themePalette } from '../../theme/theme_palette';
+import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
+import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
+import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
+import { PageWithBackArrow, ScreenTitle } from '../../widgets/screen_parts';
+import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
+import type { MainTabIndex } from '../../widgets/nav_bar/tab_routes';
 
 /**
- * The main screens in the order of their tabs, each with the route that brings it in
- * from the right and the one that brings it in from the left.
+ * The chrome of each main screen that is not built yet: its tab, the palette tone of its
+ * bottom bar's tabs, its app bar's height and its drawer button (the quiz has neither
+ * drawer nor app bar).
  */
-const mainScreens = [
-  { title: 'Table', fromRight: 'ptHome', fromLeft: 'ptHome' },
-  { title: 'List', fromRight: 'ptList', fromLeft: 'ptListInverse' },
-  { title: 'Search', fromRight: 'ptSearchElements', fromLeft: 'ptSearchElementsInverse' },
-  { title: 'Quiz', fromRight: 'ptQuiz', fromLeft: 'ptQuizInverse' },
-  { title: 'Extras', fromRight: 'ptExtraScreen', fromLeft: 'ptExtraScreenInverse' },
-  { title: 'Settings', fromRight: 'ptSettings', fromLeft: 'ptSettings' },
-] as const;
+const mainScreenChrome = {
+  Table: { shown: 0, tone: 'background', appBar: preferredSize, drawerButton: preferredSize },
+  Quiz: { shown: 3, tone: 'background' },
+  Extras: {
+    shown: 4,
+    tone: 'background',
+    appBar: preferredSize,
+    drawerButton: () => 1.2 * detailsHeaderGap(),
+  },
+} as const satisfies Record<
+  string,
+  {
+    shown: MainTabIndex;
+    tone: 'background' | 'surface';
+    appBar?: () => number;
+    drawerButton?: () => number;
+  }
+>;
 
-export type MainScreenTitle = (typeof mainScreens)[number]['title'];
+export type MainScreenTitle = keyof typeof mainScreenChrome;
 
 /**
- * A main screen that is not built yet: its name, and a button for each other main
- * screen that replaces this one by the route coming from that screen's side.
+ * A main screen that is not built yet: its name, with the bottom bar, drawer and back
+ * (the exit prompt) that the finished screen will have.
  */
 export function PlaceholderScreen({ heading, tab }: { heading: string; tab: MainScreenTitle }) {
-  const navigator = useNavigator();
-  const theme = useTheme();
-  const here = mainScreens.findIndex((screen) => screen.title === tab);
+  const chrome: {
+    shown: MainTabIndex;
+    tone: 'background' | 'surface';
+    appBar?: () => number;
+    drawerButton?: () => number;
+  } = mainScreenChrome[tab];
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  useExitPrompt(palette.background);
+  useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
+  const title = <ScreenTitle>{heading}</ScreenTitle>;
   return (
-    <main
-      style={{
-        height: '100%',
-        overflow: 'auto',
-        padding: 16,
-        boxSizing: 'border-box',
-        // Opaque, like every page, so that a page sliding in covers the one below.
-        background: cssColor(theme.scaffoldBackgroundColor),
-        color: cssColor(theme.colorScheme.secondary),
-      }}
-    >
-      <h1>{heading}</h1>
-      <nav aria-label="Main screens" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {mainScreens.map((screen, index) =>
-          index === here ? null : (
-            <button
-              key={screen.title}
-              onClick={() =>
-                void navigator.pushReplacementNamed(
-                  index > here ? screen.fromRight : screen.fromLeft,
-                )
-              }
-            >
-              {screen.title}
-            </button>
-          ),
-        )}
-      </nav>
-    </main>
+    <Scaffold
+      backgroundColor={palette.background}
+      appBar={
+        chrome.appBar && (
+          <AppBar
+            height={chrome.appBar()}
+            backgroundColor={palette.surface}
+            leading={chrome.drawerButton && <DrawerButton height={chrome.drawerButton()} />}
+            title={title}
+          />
+        )
+      }
+      body={<main style={{ padding: 16 }}>{!chrome.appBar && title}</main>}
+      bottomNavigationBar={<MainNavBar shown={chrome.shown} tone={chrome.tone} />}
+      drawer={chrome.drawerButton && <PtDrawer />}
+    />
   );
+}
+
+/** A tool page that is not built yet: its name and a back arrow. */
+export function PlaceholderToolPage({ heading }: { heading: string }) {
+  return <PageWithBackArrow title={heading} body={null} />;
 }

@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
 import { getData } from '../../elements_document';
@@ -38,7 +31,11 @@ import {
 } from '../../widgets/pt_list_view_widget/list_properties';
 import { ListRow, listRowExtent, PlaceholderRow } from '../../widgets/pt_list_view_widget/list_row';
 import { PropertyDropDown } from '../../widgets/pt_list_view_widget/property_drop_down';
-import { ScreenTitle } from '../../widgets/screen_title';
+import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
+import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
+import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
+import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
+import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { showElementDetails } from './search_element';
 
@@ -74,6 +71,10 @@ export function PeriodicTableList() {
   const { background, surface } = themePalette(useModel(ColorThemeModel).getColorTheme());
   const { width, devicePixelRatio } = useWindowMetrics();
   useStatusBarColor(surface);
+  useExitPrompt(background);
+  // Built once: the bar and the drawer button follow the models by themselves.
+  const leading = useMemo(() => <DrawerButton height={1.2 * detailsHeaderGap()} />, []);
+  const bottomBar = useMemo(() => <MainNavBar shown={1} tone="surface" />, []);
 
   useEffect(() => void setPreferredOrientations(allOrientations), []);
   useEffect(() => {
@@ -158,6 +159,7 @@ export function PeriodicTableList() {
         <AppBar
           height={preferredSizeSearch()}
           backgroundColor={surface}
+          leading={leading}
           title={
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <PropertyDropDown
@@ -170,23 +172,24 @@ export function PeriodicTableList() {
           }
           actions={
             <SimpleNeumorphic height={1.2 * detailsHeaderGap()}>
-              <span style={{ display: 'block', transform: 'rotate(90deg)' }}>
+              <div style={{ display: 'flex', height: '100%', transform: 'rotate(90deg)' }}>
                 <IconButton
                   svg={swapIcon}
                   size={appBarIcon()}
                   color={foreground}
                   label="Sort"
-                  height={1.2 * detailsHeaderGap()}
                   onPressed={onSortPressed}
                 />
-              </span>
+              </div>
             </SimpleNeumorphic>
           }
         />
       }
+      drawer={<PtDrawer />}
+      bottomNavigationBar={bottomBar}
       body={
         <div style={bodyStyle}>
-          <ScreenTitle>Element List</ScreenTitle>
+          <HiddenScreenTitle>Element List</HiddenScreenTitle>
           {body}
         </div>
       }
@@ -215,8 +218,7 @@ function useLatestSort(deliver: (sorted: Sorted) => void) {
         latest = controller;
         fetchSortedElements(text, sortMode, item.id, controller.signal).then(
           (list) => {
-            // Drawn in a render that gives way to input, so a tap just after is not held up.
-            if (latest === controller) startTransition(() => deliver({ list, property: item }));
+            if (latest === controller) deliver({ list, property: item });
           },
           () => undefined,
         );

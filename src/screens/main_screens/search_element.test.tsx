@@ -25,7 +25,9 @@ const openSearch = () => showScreen(() => <SearchElements />);
 const field = () => screen.getByRole('textbox');
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-atomic-number]')];
 const shown = () => rows().map((row) => Number(row.dataset.atomicNumber));
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
+// The rows follow the field a frame later.
+const rowsBecome = (atNos: number[]) => waitFor(() => expect(shown()).toEqual(atNos));
 
 async function chooseMode(label: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Search by Property' }));
@@ -60,14 +62,14 @@ describe('the element search', () => {
   it('filters at every change of the text, keeping the close icon once the text is gone', async () => {
     await openSearch();
     type('1');
-    expect(shown()).toEqual([1, 10, 100]);
+    await rowsBecome([1, 10, 100]);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     type('he');
-    expect(shown()).toEqual([2]);
+    await rowsBecome([2]);
     type('xyz');
-    expect(shown()).toEqual([]);
+    await rowsBecome([]);
     type('');
-    expect(shown()).toEqual([1, 2, 10, 26, 100]);
+    await rowsBecome([1, 2, 10, 26, 100]);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
@@ -75,31 +77,31 @@ describe('the element search', () => {
     await openSearch();
     field().focus();
     type('iron');
-    expect(shown()).toEqual([26]);
+    await rowsBecome([26]);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect((field() as HTMLInputElement).value).toBe('');
     expect(document.activeElement).not.toBe(field());
-    expect(shown()).toEqual([1, 2, 10, 26, 100]);
+    await rowsBecome([1, 2, 10, 26, 100]);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('changes mode from the dialog at once for the hint and keyboard, but for the rows only at the next edit', async () => {
     await openSearch();
     type('1');
-    expect(shown()).toEqual([1, 10, 100]);
+    await rowsBecome([1, 10, 100]);
     await chooseMode('Year');
     expect(snacks).toEqual([['Search by Year', false]]);
     expect(field().getAttribute('aria-label')).toBe('Search by year');
     expect(field().getAttribute('inputmode')).toBe('numeric');
     expect(shown()).toEqual([1, 10, 100]);
     type('18');
-    expect(shown()).toEqual([2, 10]);
+    await rowsBecome([2, 10]);
     type('ancient');
-    expect(shown()).toEqual([]);
+    await rowsBecome([]);
     await chooseMode('Density');
     expect(field().getAttribute('inputmode')).toBe('decimal');
     type('0.0');
-    expect(shown()).toEqual([1, 100]);
+    await rowsBecome([1, 100]);
   });
 
   it('marks no mode in the dialog, and leaves the mode on a tap outside it', async () => {
@@ -134,7 +136,7 @@ describe('the element search', () => {
     await openSearch();
     await chooseMode('Element Name');
     type('e');
-    expect(shown()).toEqual([1, 2, 10, 100]);
+    await rowsBecome([1, 2, 10, 100]);
     fireEvent.click(rows()[1] as HTMLElement);
     expect(selectedAtomicNumber).toBe(2);
     expect(await screen.findByRole('heading', { name: 'Helium' })).toBeTruthy();

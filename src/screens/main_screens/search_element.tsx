@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -14,6 +13,7 @@ import { allElements, setSelectedAtomicNumber } from '../../app_values';
 import {
   appBarIcon,
   ColorUtils,
+  detailsHeaderGap,
   dialogContentPadding,
   massContentPadding,
   paddingSettings,
@@ -58,7 +58,12 @@ import {
   type SearchModeNumber,
 } from '../../widgets/search_item/search_operation';
 import { SearchRow, searchRowExtent } from '../../widgets/search_item/search_row';
-import { ScreenTitle } from '../../widgets/screen_title';
+import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
+import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
+import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
+import { useLaterValue } from '../../widgets/later_value';
+import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
+import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { TapArea } from '../../widgets/tap_area';
 import { ElementDetails } from './element_details';
@@ -102,7 +107,15 @@ export function SearchElements() {
   );
   const results = useMemo(() => ({ items: searchResults, full: false }), [searchResults]);
   useStatusBarColor(surface);
+  useExitPrompt(background);
   useEffect(() => void setPreferredOrientations(allOrientations), []);
+  // Built once: the bar and the drawer button follow the models by themselves, and a
+  // keystroke need not build them again.
+  const leading = useMemo(
+    () => <DrawerButton height={1.2 * detailsHeaderGap()} bottomPadding={sp(1)} />,
+    [],
+  );
+  const bottomBar = useMemo(() => <MainNavBar shown={2} tone="background" />, []);
 
   const onChanged = (value: string) => {
     setSearchResults(searchOperation(allElements, value, searchMode));
@@ -134,7 +147,7 @@ export function SearchElements() {
 
   // The field shows each keystroke at once; the rows follow in a render of their own,
   // which a quicker next keystroke may overtake.
-  const shown = useDeferredValue(searchResults.length > 0 || text !== '' ? results : fullList);
+  const shown = useLaterValue(searchResults.length > 0 || text !== '' ? results : fullList);
   const mode = searchModeOf(searchMode);
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
   const iconSize = appBarIcon();
@@ -145,6 +158,7 @@ export function SearchElements() {
         <AppBar
           height={preferredSizeSearch()}
           backgroundColor={surface}
+          leading={leading}
           title={
             <span style={{ position: 'relative', display: 'block' }}>
               {text === '' && (
@@ -184,27 +198,29 @@ export function SearchElements() {
                   size={iconSize}
                   color={0xffff003b}
                   label="Close"
-                  height={preferredSizeSearch()}
                   onPressed={onClose}
                 />
               )}
               <SimpleNeumorphic height={preferredSizeSearch()}>
-                <IconButton
-                  svg={filterIcon}
-                  size={iconSize}
-                  color={foreground}
-                  label="Search by Property"
-                  height={preferredSizeSearch()}
-                  onPressed={openFilter}
-                />
+                <div style={{ display: 'flex', height: '100%' }}>
+                  <IconButton
+                    svg={filterIcon}
+                    size={iconSize}
+                    color={foreground}
+                    label="Search by Property"
+                    onPressed={openFilter}
+                  />
+                </div>
               </SimpleNeumorphic>
             </>
           }
         />
       }
+      drawer={<PtDrawer />}
+      bottomNavigationBar={bottomBar}
       body={
         <div style={bodyStyle} onClick={dismissUnlessOnRow}>
-          <ScreenTitle>Search Elements</ScreenTitle>
+          <HiddenScreenTitle>Search Elements</HiddenScreenTitle>
           <LazyList
             items={shown.items}
             itemExtent={searchRowExtent()}

@@ -1,11 +1,5 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLaterValue } from '../later_value';
 
 /**
  * A vertically scrolling list of rows of one height that builds only the rows in view
@@ -48,12 +42,7 @@ export function LazyList<T>({
 
   // The spare rows beyond the edges follow a change of the items one frame later, so the
   // frame that shows the change lays out only the rows in view.
-  const [spareItems, setSpareItems] = useState(items);
-  useEffect(() => {
-    if (spareItems === items) return;
-    const timer = setTimeout(() => setSpareItems(items), 0);
-    return () => clearTimeout(timer);
-  }, [items, spareItems]);
+  const spareItems = useLaterValue(items);
 
   const rowsInView = Math.ceil(viewport / extent) + 1;
   const lastInView = Math.min(items.length, firstRow + rowsInView);

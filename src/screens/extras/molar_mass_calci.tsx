@@ -1,0 +1,7 @@
+import { PlaceholderToolPage } from '../main_screens/placeholder_screen';
+
+export function MolarMassCalci() {
+  return <PlaceholderToolPage heading="Molar Mass Calculator" />;
+}
+
+export const molarMassCalciBuilder = () => <MolarMassCalci />;

@@ -1,0 +1,123 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  ColorUtils,
+  exitBtnPadding,
+  exitContPadding,
+  exitDialogHeight,
+  exitDialogWidth,
+  exitTextPadding,
+} from '../../constants/dimensions_file';
+import { exitApp, openStoreListing, shareApp, type Dialogs } from '../../miscellaneous';
+import { useDialogs } from '../../platform/navigator/dialogs';
+import { useWillPop } from '../../platform/navigator/navigator';
+import { readModel } from '../../platform/notifier/provider';
+import { cssColor, type Color } from '../../theme/color';
+import { edgeInsetsCss } from '../../theme/decoration';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { textStyleCss } from '../../theme/text_style';
+import { useTheme } from '../../theme/theme_scope';
+import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
+import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
+import { TapArea } from '../tap_area';
+
+/**
+ * The back on a main screen: opens the exit prompt over the screen and keeps the screen
+ * (and the app) where it is. `color` is the screen's background tone.
+ */
+export function willPopCallback(dialogs: Dialogs, color: Color): Promise<boolean> {
+  const raised = readModel(NeumorphicModel).getNeumorphic();
+  void dialogs.showDialog({
+    barrierLabel: 'Exiting the App?',
+    builder: () => <ExitPrompt color={color} raised={raised} />,
+  });
+  return Promise.resolve(false);
+}
+
+/** Makes the back on the calling main screen open the exit prompt. */
+export function useExitPrompt(color: Color): void {
+  const dialogs = useDialogs();
+  useWillPop(() => willPopCallback(dialogs, color));
+}
+
+const black: Color = 0xff000000;
+
+function ExitPrompt({ color, raised }: { color: Color; raised: boolean }) {
+  const theme = useTheme();
+  const text = theme.textTheme;
+  const padding = exitContPadding();
+  const gap = <div style={{ height: exitTextPadding(), flex: 'none' }} />;
+  const button = (label: string, onTap: () => void) => (
+    <TapArea onTap={onTap}>
+      <PromptButton raised={raised} color={color}>
+        <span style={textStyleCss(text.displayMedium, 0.6)}>{label}</span>
+      </PromptButton>
+    </TapArea>
+  );
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: exitDialogWidth(),
+        height: exitDialogHeight(),
+        padding: edgeInsetsCss(padding),
+        background: cssColor(theme.primaryColor),
+      }}
+    >
+      <StaticNeumorphic
+        contentPadding={padding}
+        height={exitDialogHeight() - padding.top - padding.bottom}
+      >
+        <div style={columnStyle}>
+          <div style={textStyleCss(text.displayMedium, 0.7)}>Exiting the App?</div>
+          {gap}
+          <div style={{ ...textStyleCss(text.headlineSmall, 0.8), whiteSpace: 'pre-line' }}>
+            {'Liked the app?\n\nRate it to let us know.\nShare with others to let them know.'}
+          </div>
+          {gap}
+          <div style={{ ...textStyleCss(text.displayMedium, 0.7), textAlign: 'right' }}>
+            Thank You.
+          </div>
+          {gap}
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            {button('Share it', () => void shareApp())}
+            {button('Rate it', openStoreListing)}
+            {button('Exit', () => void exitApp())}
+          </div>
+          {gap}
+        </div>
+      </StaticNeumorphic>
+    </div>
+  );
+}
+
+/** Raised like every button, or with the raised look off a flat box darker than the screen. */
+function PromptButton({
+  raised,
+  color,
+  children,
+}: {
+  raised: boolean;
+  color: Color;
+  children: ReactNode;
+}) {
+  const padding = exitBtnPadding();
+  const label = <div style={{ textAlign: 'center' }}>{children}</div>;
+  if (raised) return <SimpleNeumorphic contentPadding={padding}>{label}</SimpleNeumorphic>;
+  return (
+    <div
+      style={{
+        padding: edgeInsetsCss(padding),
+        background: cssColor(ColorUtils.mix(color, black, 0.3)),
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  height: '100%',
+};

@@ -1,0 +1,104 @@
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { appBarIcon, preferredSize } from '../constants/dimensions_file';
+import { useModel } from '../platform/notifier/provider';
+import { AppBar } from '../platform/scaffold/app_bar';
+import { Scaffold } from '../platform/scaffold/scaffold';
+import { setStatusBarColor } from '../platform/screen/system_chrome';
+import { ColorThemeModel } from '../theme/color_theme_model';
+import { themePalette } from '../theme/theme_palette';
+import { useNavigator } from '../platform/navigator/navigator';
+import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
+import { textStyleCss } from '../theme/text_style';
+import { useTheme } from '../theme/theme_scope';
+import { IconButton } from './icon_button';
+
+/** A screen's title in its app bar. */
+export function ScreenTitle({ children }: { children: ReactNode }) {
+  const text = useTheme().textTheme;
+  return <h1 style={{ ...textStyleCss(text.displayMedium, 0.8), margin: 0 }}>{children}</h1>;
+}
+
+/**
+ * The name of a screen whose app bar holds controls rather than a title: its top
+ * heading for assistive technology, not drawn.
+ */
+export function HiddenScreenTitle({ children }: { children: string }) {
+  return <h1 style={visuallyHidden}>{children}</h1>;
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/** The app bar's back arrow: closes the page it is on. */
+export function BackArrow() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      svg={arrowBack}
+      size={appBarIcon()}
+      color={useTheme().colorScheme.secondary}
+      label="Back"
+      onPressed={() => navigator.pop()}
+    />
+  );
+}
+
+/** A screen's body as one column that scrolls up and down within `padding`. */
+export function ScrollingColumn({
+  padding,
+  alignItems,
+  children,
+}: {
+  padding: EdgeInsets;
+  alignItems?: CSSProperties['alignItems'];
+  children: ReactNode;
+}) {
+  return (
+    <main
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems,
+        padding: edgeInsetsCss(padding),
+      }}
+    >
+      {children}
+    </main>
+  );
+}
+
+/**
+ * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
+ * the `surface` tone (the status bar takes it too) with the back arrow and the title.
+ */
+export function PageWithBackArrow({ title, body }: { title: string; body: ReactNode }) {
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
+  return (
+    <Scaffold
+      backgroundColor={palette.background}
+      appBar={
+        <AppBar
+          height={preferredSize()}
+          backgroundColor={palette.surface}
+          leading={<BackArrow />}
+          title={<ScreenTitle>{title}</ScreenTitle>}
+        />
+      }
+      body={body}
+    />
+  );
+}
