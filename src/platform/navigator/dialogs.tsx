@@ -27,6 +27,8 @@ export interface BottomSheetOptions {
 export interface PopupOptions {
   /** Content that places itself in the window, for example below or over the view that opened it. */
   builder: () => ReactNode;
+  /** What assistive technology calls the popup. */
+  label?: string;
 }
 
 // Dialogs live in the outermost navigator, above the views that open them: the
@@ -78,7 +80,7 @@ export function useDialogs() {
           opaque: false,
           transition: fadeTransition,
           transitionDurationMs: popupMs,
-          barrier: { color: 0x00000000, dismissible: true },
+          barrier: { color: 0x00000000, dismissible: true, label: options.label },
         }),
       );
     },

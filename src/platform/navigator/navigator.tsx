@@ -107,7 +107,9 @@ function RouteLayer({
           </div>
         ) : route.layout === 'popup' ? (
           <div ref={content} style={popupStyle}>
-            {page}
+            <div role="dialog" aria-modal aria-label={route.barrier?.label}>
+              {page}
+            </div>
           </div>
         ) : (
           <div ref={content} style={sheetStyle}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedAtomicNumber, setAllElements } from '../../app_values';
 import { elementsDetailsFromJson, type Property } from '../../elements_model/element_model';
+import { fileAssetBundle } from '../../platform/assets/file_asset_bundle';
 import { fetchSortedElements } from '../../platform/worker/parse_elements';
 import { appSnackbars } from '../../widgets/snackbar/snackbar';
 import { documentBundle, showScreen } from '../screen_fixtures';
@@ -45,6 +46,11 @@ async function chooseProperty(label: string) {
   await screen.findByRole('button', { name: `Property: ${label}` });
 }
 
+/** happy-dom's handle for resizing its window. */
+interface HappyWindow {
+  happyDOM: { setViewport(size: { width: number; height: number }): void };
+}
+
 let snacks: string[] = [];
 
 beforeEach(() => {
@@ -55,7 +61,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // happy-dom's own window size, which one test changes.
+  (window as unknown as HappyWindow).happyDOM.setViewport({ width: 1024, height: 768 });
+});
 
 describe('the element list', () => {
   it('opens on Atomic Weight in atomic-number order, each row with its weight', async () => {
@@ -130,6 +140,20 @@ describe('the element list', () => {
     fireEvent.click(row(2) as HTMLElement);
     expect(selectedAtomicNumber).toBe(2);
     expect(await screen.findByRole('heading', { name: 'Helium' })).toBeTruthy();
+  });
+
+  it('replaces its placeholders with whole rows, beyond the edge of the screen too', async () => {
+    const logged = vi.spyOn(console, 'error');
+    // A phone's height: fewer rows in view than there are placeholders.
+    (window as unknown as HappyWindow).happyDOM.setViewport({ width: 360, height: 480 });
+    await showScreen(() => <PeriodicTableList />, { bundle: fileAssetBundle() });
+    await waitFor(() => expect(order().slice(0, 3)).toEqual([1, 2, 3]));
+    // The rows beyond the edge follow a frame after those in view.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Seven rows fill 480 pixels at 1.2 pixels per sp; the others lie beyond the edge.
+    expect(order().length).toBeGreaterThan(7);
+    expect(order()).toEqual(order().map((_, index) => index + 1));
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('shows the red error icon when the document cannot be loaded', async () => {

@@ -126,6 +126,7 @@ export function PeriodicTableList() {
   } else if (!sortedElements?.list) {
     body = (
       <LazyList
+        key="placeholders"
         items={placeholders}
         itemExtent={extent}
         renderItem={() => <PlaceholderRow fontSize={fontSize} />}
@@ -135,6 +136,7 @@ export function PeriodicTableList() {
   } else {
     body = (
       <LazyList
+        key="rows"
         items={sortedElements.list}
         itemExtent={extent}
         renderItem={(record) => (
@@ -188,10 +190,10 @@ export function PeriodicTableList() {
       drawer={<PtDrawer />}
       bottomNavigationBar={bottomBar}
       body={
-        <div style={bodyStyle}>
+        <main style={bodyStyle}>
           <HiddenScreenTitle>Element List</HiddenScreenTitle>
           {body}
-        </div>
+        </main>
       }
     />
   );

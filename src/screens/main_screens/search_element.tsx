@@ -219,7 +219,7 @@ export function SearchElements() {
       drawer={<PtDrawer />}
       bottomNavigationBar={bottomBar}
       body={
-        <div style={bodyStyle} onClick={dismissUnlessOnRow}>
+        <main style={bodyStyle} onClick={dismissUnlessOnRow}>
           <HiddenScreenTitle>Search Elements</HiddenScreenTitle>
           <LazyList
             items={shown.items}
@@ -234,7 +234,7 @@ export function SearchElements() {
               />
             )}
           />
-        </div>
+        </main>
       }
     />
   );

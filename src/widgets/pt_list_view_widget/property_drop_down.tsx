@@ -46,6 +46,7 @@ export function PropertyDropDown({
     const rect = button.current?.getBoundingClientRect();
     if (!rect) return;
     const chosen = await dialogs.showPopup<ListProperty>({
+      label: 'Properties',
       builder: () => <Menu items={items} value={value} anchor={rect} color={menuColor} />,
     });
     if (chosen) onChanged(chosen);
