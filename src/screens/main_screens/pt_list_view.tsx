@@ -102,11 +102,14 @@ export function PeriodicTableList() {
     sorts.start(choice.current);
     showSnackbar(sortModeText(choice.current.sortMode, item), true);
   };
-  const onPropertyChanged = (item: ListProperty) => {
-    choice.current = { sortMode: 1, item };
-    setSelectedItem(item);
-    sorts.start(choice.current);
-  };
+  const onPropertyChanged = useCallback(
+    (item: ListProperty) => {
+      choice.current = { sortMode: 1, item };
+      setSelectedItem(item);
+      sorts.start(choice.current);
+    },
+    [sorts],
+  );
   const openDetails = useCallback(
     (atNo: number) => showElementDetails(navigator, atNo),
     [navigator],

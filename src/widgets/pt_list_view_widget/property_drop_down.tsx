@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import {
@@ -20,6 +20,8 @@ import { MaterialIcon } from '../material_icon';
 import { TapArea } from '../tap_area';
 import type { ListProperty } from './list_properties';
 
+/** The menu's entries keep this far from its sides, so they stand where the button's is. */
+const entryPadding = 8; // logical pixels
 /** The menu keeps this far from the window's top and bottom edges. */
 const menuMargin = 8; // logical pixels
 const menuElevation = 8;
@@ -28,7 +30,7 @@ const menuElevation = 8;
  * The property chooser of the list's app bar: the chosen property, and a menu of all of
  * them that opens over it with the chosen one where the button was.
  */
-export function PropertyDropDown({
+export const PropertyDropDown = memo(function PropertyDropDown({
   items,
   value,
   menuColor,
@@ -41,9 +43,9 @@ export function PropertyDropDown({
 }) {
   const { colorScheme } = useTheme();
   const dialogs = useDialogs();
-  const button = useRef<HTMLButtonElement>(null);
+  const entries = useRef<HTMLSpanElement>(null);
   const open = async () => {
-    const rect = button.current?.getBoundingClientRect();
+    const rect = entries.current?.getBoundingClientRect();
     if (!rect) return;
     const chosen = await dialogs.showPopup<ListProperty>({
       label: 'Properties',
@@ -53,27 +55,39 @@ export function PropertyDropDown({
   };
   return (
     <button
-      ref={button}
       type="button"
       aria-haspopup="listbox"
       aria-label={`Property: ${value.label}`}
       onClick={() => void open()}
       style={closedButton}
     >
-      <Entry item={value} />
+      {/* As wide as the widest entry, as the menu is, whichever entry is chosen. */}
+      <span ref={entries} style={{ display: 'grid' }}>
+        {items.map((item) => (
+          <span
+            key={item.id}
+            aria-hidden={item !== value}
+            style={{ gridArea: '1 / 1', visibility: item === value ? 'visible' : 'hidden' }}
+          >
+            <Entry item={item} />
+          </span>
+        ))}
+      </span>
       <MaterialIcon svg={arrowDropDown} size={lockIconSize()} color={colorScheme.secondary} />
     </button>
   );
-}
+});
 
 /** One entry, as the menu and the closed button show it. */
 function Entry({ item }: { item: ListProperty }) {
   const { textTheme, colorScheme } = useTheme();
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <span style={{ display: 'flex', flexDirection: 'column' }}>
       <span style={{ height: paddingSettings() }} />
       <span style={{ display: 'flex', alignItems: 'center', gap: sp(8) }}>
-        <MaterialIcon svg={circle} size={ddFontSize()} color={item.color} />
+        <span style={{ flex: 'none', lineHeight: 0 }}>
+          <MaterialIcon svg={circle} size={ddFontSize()} color={item.color} />
+        </span>
         <span style={{ whiteSpace: 'nowrap', ...textStyleCss(textTheme.headlineSmall, 0.8) }}>
           {item.label}
         </span>
@@ -132,8 +146,11 @@ function Menu({
       style={{
         ...menuStyle,
         top,
-        left: anchor.left,
-        width: anchor.width,
+        left: anchor.left - entryPadding,
+        // As wide as the button, or as the longest label where the app bar cuts it short.
+        width: 'max-content',
+        minWidth: anchor.width + 2 * entryPadding,
+        maxWidth: `calc(100% - ${anchor.left}px)`,
         height,
         background: cssColor(color),
         boxShadow: elevationShadowCss(menuElevation),
@@ -145,7 +162,7 @@ function Menu({
           onTap={() => navigator.pop(item)}
           role="option"
           selected={item === value}
-          style={{ width: '100%', height: itemHeight, padding: `0 ${sp(8)}px` }}
+          style={{ width: '100%', height: itemHeight, padding: `0 ${entryPadding}px` }}
         >
           <Entry item={item} />
         </TapArea>
