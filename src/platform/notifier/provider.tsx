@@ -61,15 +61,35 @@ export function ModelProvider({ scope, children }: { scope: ModelScope; children
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+interface Subscription {
+  subscribe: (onChange: () => void) => () => void;
+  version: () => number;
+}
+
+// One pair of functions per model: the store hook then keeps its subscription from one
+// render to the next, instead of unsubscribing and subscribing again at every render of
+// every view that reads the model.
+const subscriptions = new WeakMap<ChangeNotifier, Subscription>();
+
+function subscriptionOf(model: ChangeNotifier): Subscription {
+  let subscription = subscriptions.get(model);
+  if (!subscription) {
+    subscription = {
+      subscribe: (onChange) => model.addListener(onChange),
+      version: () => model.version,
+    };
+    subscriptions.set(model, subscription);
+  }
+  return subscription;
+}
+
 /** Looks a model up and re-renders the calling view whenever the model notifies. */
 export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error(`No provider of ${type.name} above this view.`);
   const model = scope.get(type);
-  useSyncExternalStore(
-    (onChange) => model.addListener(onChange),
-    () => model.version,
-  );
+  const { subscribe, version } = subscriptionOf(model);
+  useSyncExternalStore(subscribe, version);
   return model;
 }
 

@@ -86,10 +86,5 @@ const scrollerStyle: CSSProperties = {
   flex: '0 1 auto',
 };
 
-const rowStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  contain: 'strict',
-  contentVisibility: 'auto',
-};
+// A row's own changes never send the browser laying out the rest of the list again.
+const rowStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, contain: 'strict' };

@@ -57,12 +57,15 @@ function PressableSurface({
   pressed,
   down,
   handlers,
+  canSink,
   ...box
 }: SurfaceBox & {
   raised: BoxDecoration;
   pressed: BoxDecoration;
   down: boolean;
   handlers?: PointerHandlers;
+  /** False for a surface that can never sink in: it needs no pressed layer, a box fewer to draw. */
+  canSink: boolean;
 }) {
   const style: CSSProperties = {
     ...boxStyle(box),
@@ -74,19 +77,21 @@ function PressableSurface({
   };
   return (
     <div style={style} data-pressed={down} {...handlers}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: -1,
-          pointerEvents: 'none',
-          borderRadius: cornersCss(pressed.borderRadius),
-          backgroundImage: pressed.gradient ? gradientCss(pressed.gradient) : 'none',
-          opacity: down ? 1 : 0,
-          transition: `opacity ${pressMs}ms linear`,
-        }}
-      />
+      {canSink && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: -1,
+            pointerEvents: 'none',
+            borderRadius: cornersCss(pressed.borderRadius),
+            backgroundImage: pressed.gradient ? gradientCss(pressed.gradient) : 'none',
+            opacity: down ? 1 : 0,
+            transition: `opacity ${pressMs}ms linear`,
+          }}
+        />
+      )}
       {box.children}
     </div>
   );
@@ -155,7 +160,7 @@ function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHan
  */
 export function PointerSurface({
   follows,
-  alwaysDown = false,
+  alwaysDown,
   ...surface
 }: SurfaceBox & {
   raised: BoxDecoration;
@@ -166,8 +171,10 @@ export function PointerSurface({
   const { down, handlers } = usePointerDown(follows);
   return (
     <PressableSurface
-      down={alwaysDown || (follows && down)}
+      down={alwaysDown === true || (follows && down)}
       handlers={follows ? handlers : undefined}
+      // A surface whose caller never asks it to sink in sinks only under the pointer.
+      canSink={follows || alwaysDown !== undefined}
       {...surface}
     />
   );
