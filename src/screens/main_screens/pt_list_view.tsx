@@ -142,9 +142,10 @@ export function PeriodicTableList() {
         key="rows"
         items={sortedElements.list}
         itemExtent={extent}
-        renderItem={(record) => (
+        renderItem={(record, _, onScreen) => (
           <ListRow
             record={record}
+            shown={onScreen}
             property={sortedElements.property}
             fontSize={fontSize}
             pixelRatio={devicePixelRatio}

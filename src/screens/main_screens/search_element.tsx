@@ -224,9 +224,10 @@ export function SearchElements() {
           <LazyList
             items={shown.items}
             itemExtent={searchRowExtent()}
-            renderItem={(item) => (
+            renderItem={(item, _, onScreen) => (
               <SearchRow
                 item={item}
+                shown={onScreen}
                 fontSize={fontSize}
                 surface={surface}
                 fullList={shown.full}

@@ -18,7 +18,8 @@ export function LazyList<T>({
 }: {
   items: readonly T[];
   itemExtent: number; // logical pixels, the row with any space below it
-  renderItem: (item: T, index: number) => ReactNode;
+  /** `shown` is false for a row kept out of sight: it should carry no hooks for finding rows. */
+  renderItem: (item: T, index: number, shown: boolean) => ReactNode;
   style?: CSSProperties;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,14 +30,16 @@ export function LazyList<T>({
   const [firstRow, setFirstRow] = useState(0);
   const extent = Math.max(1, itemExtent);
 
+  // The room the list may take is its parent's: a short list is only as tall as its rows,
+  // and measuring that would build too few rows when the list grows again.
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    const room = scroller.current?.parentElement;
+    if (!room || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       // A list under a covering page keeps its size; a size of 0 means it is not laid out.
-      if (element.clientHeight > 0) setViewport(element.clientHeight);
+      if (room.clientHeight > 0) setViewport(room.clientHeight);
     });
-    observer.observe(element);
+    observer.observe(room);
     return () => observer.disconnect();
   }, []);
 
@@ -44,18 +47,30 @@ export function LazyList<T>({
   // frame that shows the change lays out only the rows in view.
   const spareItems = useLaterValue(items);
 
+  // Rows past the end of a list that has grown shorter stay built, out of sight, so that
+  // it grows again by redrawing rows rather than building them anew.
+  const [keptItems] = useState(() => new Map<number, T>());
+
   const rowsInView = Math.ceil(viewport / extent) + 1;
   const lastInView = Math.min(items.length, firstRow + rowsInView);
   const start = Math.max(0, Math.min(firstRow, items.length - rowsInView) - spare);
-  const end = Math.min(items.length, lastInView + spare);
+  const end = firstRow + rowsInView + spare;
+  for (const index of keptItems.keys()) if (index < start || index >= end) keptItems.delete(index);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const source = index >= firstRow && index < lastInView ? items : spareItems;
-    if (index >= source.length) continue;
-    const item = source[index] as T;
+    const shown = index < items.length && index < source.length;
+    const item = shown ? (source[index] as T) : keptItems.get(index);
+    if (item === undefined) continue;
+    keptItems.set(index, item);
     rows.push(
-      <div key={index} role="listitem" style={{ ...rowStyle, top: index * extent, height: extent }}>
-        {renderItem(item, index)}
+      <div
+        key={index}
+        role={shown ? 'listitem' : undefined}
+        hidden={!shown}
+        style={{ ...rowStyle, top: index * extent, height: extent }}
+      >
+        {renderItem(item, index, shown)}
       </div>,
     );
   }

@@ -40,6 +40,7 @@ export const ListRow = memo(function ListRow({
   fontSize,
   pixelRatio,
   windowWidth,
+  shown = true,
   onTap,
 }: {
   record: Property;
@@ -47,6 +48,8 @@ export const ListRow = memo(function ListRow({
   fontSize: number;
   pixelRatio: number;
   windowWidth: number; // logical pixels
+  /** False while the row is kept out of sight: it then carries no `data-atomic-number`. */
+  shown?: boolean;
   onTap: (atNo: number) => void;
 }) {
   const { textTheme, colorScheme } = useTheme();
@@ -62,7 +65,7 @@ export const ListRow = memo(function ListRow({
     <TapArea
       onTap={() => atNo !== null && onTap(atNo)}
       style={{ width: '100%', paddingBottom: sp(1) }}
-      data-atomic-number={atNo ?? ''}
+      {...(shown && { 'data-atomic-number': atNo ?? '' })}
     >
       <SimpleNeumorphic height={height}>
         <span style={{ display: 'flex', height: '100%' }}>

@@ -36,12 +36,15 @@ export const SearchRow = memo(function SearchRow({
   fontSize,
   surface,
   fullList,
+  shown = true,
   onTap,
 }: {
   item: SearchItem;
   fontSize: number;
   surface: Color;
   fullList: boolean;
+  /** False while the row is kept out of sight: it then carries no `data-atomic-number`. */
+  shown?: boolean;
   onTap: (atNo: number) => void;
 }) {
   const { textTheme } = useTheme();
@@ -62,7 +65,7 @@ export const SearchRow = memo(function SearchRow({
     <TapArea
       onTap={() => onTap(item.atNo)}
       style={{ width: '100%' }}
-      data-atomic-number={item.atNo}
+      {...(shown && { 'data-atomic-number': item.atNo })}
     >
       <SimpleNeumorphic height={searchRowExtent()} contentPadding={searchContPadding()}>
         <span style={line}>
