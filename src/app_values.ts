@@ -13,16 +13,6 @@ export function setAllElements(elements: readonly Property[]): void {
 }
 
 /**
- * The atomic number of the element whose details open next; set just before the details
- * screen is pushed. Unset until the first element is chosen in a run.
- */
-export let selectedAtomicNumber: number | undefined;
-
-export function setSelectedAtomicNumber(atomicNumber: number): void {
-  selectedAtomicNumber = atomicNumber;
-}
-
-/**
  * The selected bottom-bar tab: 0 Table, 1 List, 2 Search, 3 Quiz, 4 Extras, 5 Settings.
  * Only a tab tap changes it, so a main screen reached any other way shows the last tab
  * tapped. The app starts on the table.
@@ -48,4 +38,29 @@ export function setVersionCheckResults(results: {
   if ('installedPackageInfo' in results) installedPackageInfo = results.installedPackageInfo;
   if ('latestVersionText' in results) latestVersionText = results.latestVersionText;
   if ('updateAvailable' in results) updateAvailable = results.updateAvailable;
+}
+
+/**
+ * The atomic number of the element whose details open next; set just before the details
+ * screen is pushed. Unset until the first element is chosen in a run.
+ */
+export let selectedAtomicNumber: number | undefined;
+
+export function setSelectedAtomicNumber(atomicNumber: number): void {
+  selectedAtomicNumber = atomicNumber;
+}
+
+/**
+ * The table grid's last sideways and vertical scroll offsets (logical pixels), kept in
+ * memory only: a new home screen reopens the grid there, a new start at the top left.
+ */
+export let tableHorizontalOffset = 0;
+export let tableVerticalOffset = 0;
+
+export function setTableHorizontalOffset(offset: number): void {
+  tableHorizontalOffset = offset;
+}
+
+export function setTableVerticalOffset(offset: number): void {
+  tableVerticalOffset = offset;
 }

@@ -32,9 +32,12 @@ export interface App {
 /**
  * Starts the whole app on a phone-sized window, with empty setting boxes, on the table
  * screen, and waits until that screen shows. The version check finds no configuration
- * unless `latestVersion` gives the published version.
+ * unless `latestVersion` gives the published version. The element document holds one
+ * record unless `elements` gives its text.
  */
-export async function startApp(options: { latestVersion?: string } = {}): Promise<App> {
+export async function startApp(
+  options: { latestVersion?: string; elements?: string } = {},
+): Promise<App> {
   // Without animations every page, dialog and drawer comes in at once, and the tests need
   // not wait for happy-dom's timers.
   Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true });
@@ -55,7 +58,8 @@ export async function startApp(options: { latestVersion?: string } = {}): Promis
     vi.spyOn(remoteConfig, 'getString').mockReturnValue(options.latestVersion);
   }
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const bundle: AssetBundle = { loadString: () => Promise.resolve(elements) };
+  const document = options.elements ?? elements;
+  const bundle: AssetBundle = { loadString: () => Promise.resolve(document) };
   render(
     <DefaultAssetBundle value={bundle}>
       <ScreenSizeService builder={createRootBuilder((name) => store.box(name))} />

@@ -54,6 +54,17 @@ describe('gradients in CSS', () => {
       },
       'linear-gradient(270deg, rgb(255, 0, 0) 0%, rgb(0, 0, 255) 100%)',
     ],
+    [
+      'mirror runs back from its end point to a second start',
+      {
+        colors: [red, blue],
+        stops: [0, 1],
+        begin: { x: -1, y: 0 },
+        end: { x: 0.8, y: 0 },
+        tileMode: 'mirror',
+      },
+      'repeating-linear-gradient(90deg, rgb(255, 0, 0) 0%, rgb(0, 0, 255) 90%, rgb(255, 0, 0) 180%)',
+    ],
   ])('%s', (_, gradient, css) => {
     expect(gradientCss(gradient)).toBe(css);
   });

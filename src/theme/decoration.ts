@@ -15,14 +15,15 @@ export const bottomRight: Alignment = { x: 1, y: 1 };
 /**
  * A gradient along the line from `begin` to `end`; a stop is a position on that line
  * (0 at `begin`, 1 at `end`) and may lie beyond either end. Outside the stops the end
- * colours go on (`clamp`) or nothing is drawn (`decal`).
+ * colours go on (`clamp`), nothing is drawn (`decal`), or the gradient repeats, every
+ * other time backwards (`mirror`).
  */
 export interface LinearGradient {
   readonly colors: readonly Color[];
   readonly stops: readonly number[];
   readonly begin: Alignment;
   readonly end: Alignment;
-  readonly tileMode: 'clamp' | 'decal';
+  readonly tileMode: 'clamp' | 'decal' | 'mirror';
 }
 
 export interface BoxShadow {
@@ -92,27 +93,8 @@ export function cornersCss(corners: Corners): string {
   return `${css(topLeft)}px ${css(topRight)}px ${css(bottomRight)}px ${css(bottomLeft)}px`;
 }
 
-// Surfaces are drawn from a few shared decorations, often many times a frame: the CSS of
-// each is made once.
-const shadowTexts = new WeakMap<readonly BoxShadow[], string>();
-const gradientTexts = new WeakMap<LinearGradient, string>();
-const decorationStyles = new WeakMap<BoxDecoration, CSSProperties>();
-
-function remembered<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () => V): V {
-  let value = cache.get(key);
-  if (value === undefined) {
-    value = make();
-    cache.set(key, value);
-  }
-  return value;
-}
-
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {
   if (shadows.length === 0) return 'none';
-  return remembered(shadowTexts, shadows, () => shadowText(shadows));
-}
-
-function shadowText(shadows: readonly BoxShadow[]): string {
   return shadows
     .map(
       ({ color, offset, blurRadius, spreadRadius }) =>
@@ -128,10 +110,6 @@ function shadowText(shadows: readonly BoxShadow[]): string {
  * on other boxes a diagonal line is tilted slightly, as CSS has no other way to say it.
  */
 export function gradientCss(gradient: LinearGradient): string {
-  return remembered(gradientTexts, gradient, () => gradientText(gradient));
-}
-
-function gradientText(gradient: LinearGradient): string {
   const { colors, stops, begin, end, tileMode } = gradient;
   const dx = end.x - begin.x;
   const dy = end.y - begin.y;
@@ -144,9 +122,16 @@ function gradientText(gradient: LinearGradient): string {
   const percent = (stop: number): number =>
     (0.5 + ((begin.x + stop * dx) * ux + (begin.y + stop * dy) * uy) / (2 * reach)) * 100;
   const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
-  const parts = colors.map(
-    (color, i) => `${cssColor(color)} ${css(percent(stops[i] ?? i / (colors.length - 1)))}%`,
-  );
+  const at = colors.map((_, i) => percent(stops[i] ?? i / (colors.length - 1)));
+  const parts = colors.map((color, i) => `${cssColor(color)} ${css(at[i] ?? 0)}%`);
+  if (tileMode === 'mirror') {
+    // One period runs forwards to the last stop and back again; CSS repeats it both ways.
+    const turn = at[at.length - 1] ?? 100;
+    for (let i = colors.length - 2; i >= 0; i--) {
+      parts.push(`${cssColor(colors[i] ?? last)} ${css(2 * turn - (at[i] ?? 0))}%`);
+    }
+    return `repeating-linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
+  }
   if (tileMode === 'decal') {
     const first = css(percent(stops[0] ?? 0));
     const final = css(percent(stops[colors.length - 1] ?? 1));
@@ -156,12 +141,22 @@ function gradientText(gradient: LinearGradient): string {
   return `linear-gradient(${css((angle + 360) % 360)}deg, ${parts.join(', ')})`;
 }
 
-/** The React style of a decoration; the same decoration gives the same frozen style. */
-export function decorationCss(decoration: BoxDecoration): CSSProperties {
-  return remembered(decorationStyles, decoration, () => Object.freeze(decorationStyle(decoration)));
+const decorationsCss = new WeakMap<BoxDecoration, Readonly<CSSProperties>>();
+
+/**
+ * The React style of a decoration, made once for each decoration object (a screen draws
+ * many surfaces with the same one). Callers copy it; they never change it.
+ */
+export function decorationCss(decoration: BoxDecoration): Readonly<CSSProperties> {
+  let style = decorationsCss.get(decoration);
+  if (!style) {
+    style = makeDecorationCss(decoration);
+    decorationsCss.set(decoration, style);
+  }
+  return style;
 }
 
-function decorationStyle(decoration: BoxDecoration): CSSProperties {
+function makeDecorationCss(decoration: BoxDecoration): CSSProperties {
   const style: CSSProperties = {
     boxSizing: 'border-box',
     borderRadius: cornersCss(decoration.borderRadius),

@@ -39,8 +39,8 @@ const visuallyHidden: CSSProperties = {
   border: 0,
 };
 
-/** The app bar's back arrow: closes the page it is on. */
-export function BackArrow() {
+/** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
+export function BackArrow({ onBack }: { onBack?: () => void }) {
   const navigator = useNavigator();
   return (
     <IconButton
@@ -48,7 +48,7 @@ export function BackArrow() {
       size={appBarIcon()}
       color={useTheme().colorScheme.secondary}
       label="Back"
-      onPressed={() => navigator.pop()}
+      onPressed={onBack ?? (() => navigator.pop())}
     />
   );
 }
@@ -82,9 +82,18 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title.
+ * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
+ * arrow closes the page unless `onBack` says otherwise.
  */
-export function PageWithBackArrow({ title, body }: { title: string; body: ReactNode }) {
+export function PageWithBackArrow({
+  title,
+  body,
+  onBack,
+}: {
+  title: string;
+  body: ReactNode;
+  onBack?: () => void;
+}) {
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
   return (
@@ -94,7 +103,7 @@ export function PageWithBackArrow({ title, body }: { title: string; body: ReactN
         <AppBar
           height={preferredSize()}
           backgroundColor={palette.surface}
-          leading={<BackArrow />}
+          leading={<BackArrow onBack={onBack} />}
           title={<ScreenTitle>{title}</ScreenTitle>}
         />
       }

@@ -8,6 +8,7 @@ export function TapArea({
   onTap,
   label,
   expanded,
+  pressed,
   role,
   selected,
   children,
@@ -19,6 +20,8 @@ export function TapArea({
   label?: string;
   /** For a button that opens and closes a section: whether it is open. */
   expanded?: boolean;
+  /** For a button that stays chosen, one of a set: whether it is the chosen one. */
+  pressed?: boolean;
   /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
   role?: AriaRole;
   selected?: boolean;
@@ -30,6 +33,7 @@ export function TapArea({
       type="button"
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={pressed}
       role={role}
       aria-selected={selected}
       onClick={onTap}

@@ -89,6 +89,16 @@ describe('the navigator stack', () => {
     await expect(replaced).resolves.toBe('gone');
   });
 
+  // A key pressed on a page being replaced would act a second time on it.
+  it('takes the focus from a page being replaced', () => {
+    const navigator = mount(page('home', { name: 'home' }));
+    const button = screen.getByText('home tapped 0');
+    button.focus();
+    act(() => void navigator.pushReplacementNamed('list'));
+    expect(region('home')).not.toBeNull();
+    expect(document.activeElement).not.toBe(button);
+  });
+
   it.each([
     ['no route matches', () => false, ['details']],
     ['a route below is named "home"', withName('home'), ['home', 'details']],

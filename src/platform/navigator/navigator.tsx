@@ -83,6 +83,17 @@ function RouteLayer({
 
   const interactive = status === 'entering' || status === 'idle';
   const onTop = interactive && state.routes.at(-1) === route;
+  // A route being replaced lies under the route that replaces it, whose layer takes every
+  // pointer. Making it inert would restyle the whole of its page in the middle of the
+  // transition (a long task on a slow phone for a big screen), so it only loses the focus,
+  // and with it the keyboard, until it is removed.
+  const leaving = status === 'leaving';
+  const layerElement = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (leaving && focused instanceof HTMLElement && layerElement.current?.contains(focused))
+      focused.blur();
+  }, [leaving]);
   const layer: CSSProperties = hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle;
   const body =
     route.layout === 'page' ? (
@@ -119,7 +130,12 @@ function RouteLayer({
       </>
     );
   return (
-    <div style={layer} inert={hidden || !interactive} aria-hidden={hidden || undefined}>
+    <div
+      ref={layerElement}
+      style={layer}
+      inert={hidden || (!interactive && !leaving)}
+      aria-hidden={hidden || undefined}
+    >
       <RouteContext value={route}>{body}</RouteContext>
     </div>
   );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { ModelProvider, ModelScope, readModel, useModel } from './provider';
+import { ModelProvider, ModelScope, readModel, useModel, useModelSelect } from './provider';
 
 class CounterModel extends ChangeNotifier {
   private _count = 0;
@@ -46,6 +46,22 @@ describe('models', () => {
     act(() => void scope.get(CounterModel).setCount(3));
     expect(screen.getByText('count 3')).toBeTruthy();
     expect(made).toBe(1);
+  });
+
+  it('re-render a view that follows a derived value only when that value changes', () => {
+    let rendered = 0;
+    function Parity() {
+      rendered++;
+      return <p>{useModelSelect(CounterModel, (model) => (model.count % 2 ? 'odd' : 'even'))}</p>;
+    }
+    const scope = new ModelScope().provide(CounterModel, () => new CounterModel());
+    render(
+      <ModelProvider scope={scope}>
+        <Parity />
+      </ModelProvider>,
+    );
+    for (const count of [2, 4, 5]) act(() => void scope.get(CounterModel).setCount(count));
+    expect([screen.getByText('odd').textContent, rendered]).toEqual(['odd', 2]);
   });
 
   it('name the missing provider', () => {

@@ -62,15 +62,17 @@ export function ModelProvider({ scope, children }: { scope: ModelScope; children
 }
 
 interface Subscription {
-  subscribe: (onChange: () => void) => () => void;
-  version: () => number;
+  subscribe(onChange: () => void): () => void;
+  version(): number;
 }
 
-// One pair of functions per model: the store hook then keeps its subscription from one
-// render to the next, instead of unsubscribing and subscribing again at every render of
-// every view that reads the model.
 const subscriptions = new WeakMap<ChangeNotifier, Subscription>();
 
+/**
+ * The same two functions for every view that listens to `model`: a subscribe function
+ * that differs from the last render's makes the runtime unsubscribe and subscribe again,
+ * which on a screen of many views costs more than the render itself.
+ */
 function subscriptionOf(model: ChangeNotifier): Subscription {
   let subscription = subscriptions.get(model);
   if (!subscription) {
@@ -91,6 +93,21 @@ export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
   const { subscribe, version } = subscriptionOf(model);
   useSyncExternalStore(subscribe, version);
   return model;
+}
+
+/**
+ * Looks a model up and listens to one value derived from it: the calling view re-renders
+ * only when `select` gives a different value (by `Object.is`), so that many views can
+ * follow one model without all of them being rebuilt on every change.
+ */
+export function useModelSelect<T extends ChangeNotifier, V>(
+  type: ModelType<T>,
+  select: (model: T) => V,
+): V {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No provider of ${type.name} above this view.`);
+  const model = scope.get(type);
+  return useSyncExternalStore(subscriptionOf(model).subscribe, () => select(model));
 }
 
 /** Looks a model up without listening to it: for handlers and one-off reads. */

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import { allElements, selectedAtomicNumber } from '../../app_values';
 import { useNavigator, useWillPop } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
@@ -7,14 +6,15 @@ import { pageRoute } from '../../platform/navigator/page_route';
 import { withName } from '../../platform/navigator/route';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
 import { periodicTableBuilder } from '../../routes/routes';
-import { cssColor } from '../../theme/color';
+import { textStyleCss } from '../../theme/text_style';
 import { useTheme } from '../../theme/theme_scope';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { PageWithBackArrow } from '../../widgets/screen_parts';
 
 /**
- * Leaves the details. Opened from the grid, it builds a new home screen and removes every
- * route below it (none carries the name "ptHome"), so the home screen stands alone and
- * reopens its grid where it was; opened elsewhere, it goes back to the screen below.
+ * Leaves the details; answers whether the navigator should pop them. Opened from the
+ * grid, it builds a new home screen and removes every route below it (none carries the
+ * name "ptHome"), so the home screen stands alone and reopens its grid where it was;
+ * opened elsewhere, it goes back to the screen below.
  */
 function goBack(navigator: NavigatorState, fromTable: boolean): boolean {
   if (!fromTable) return true;
@@ -30,30 +30,19 @@ export function ElementDetails({ fromTable }: { fromTable: boolean }) {
     selectedAtomicNumber === undefined ? undefined : allElements[selectedAtomicNumber - 1];
   useEffect(() => void setPreferredOrientations(allOrientations), []);
   useWillPop(() => goBack(navigator, fromTable));
-  const onBack = () => {
-    if (goBack(navigator, fromTable)) navigator.pop();
-  };
-  const secondary = cssColor(theme.colorScheme.secondary);
   return (
-    <main
-      style={{
-        height: '100%',
-        overflow: 'auto',
-        boxSizing: 'border-box',
-        background: cssColor(theme.scaffoldBackgroundColor),
-        color: secondary,
+    <PageWithBackArrow
+      title={element?.name ?? 'No element chosen'}
+      onBack={() => {
+        if (goBack(navigator, fromTable)) navigator.pop();
       }}
-    >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={onBack}
-        style={{ margin: 8, border: 'none', background: 'transparent', color: secondary }}
-      >
-        <MaterialIcon svg={arrowBack} size={24} />
-      </button>
-      <h1 style={{ margin: 16 }}>{element?.name ?? 'No element chosen'}</h1>
-      <p style={{ margin: 16, fontSize: 48 }}>{element?.sym ?? ''}</p>
-    </main>
+      body={
+        <main style={{ padding: 16 }}>
+          <p style={{ ...textStyleCss(theme.textTheme.displayLarge), margin: 0 }}>
+            {element?.sym ?? ''}
+          </p>
+        </main>
+      }
+    />
   );
 }

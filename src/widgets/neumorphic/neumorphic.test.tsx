@@ -39,10 +39,17 @@ function show(ui: ReactNode, { raised = true, colorTheme = 2, dark = false } = {
 /** The surface around the caller's child. */
 const surface = (): HTMLElement => screen.getByText('Tile').parentElement as HTMLElement;
 
-/** Whether the surface shows its pressed look: the sunken layer in full, the shadows gone. */
+/**
+ * Whether the surface shows its pressed look, the shadows gone: while it follows a press,
+ * the sunken layer in full; at rest, the pressed gradient (which runs straight down,
+ * where the raised one runs corner to corner) on the surface itself.
+ */
 function looksPressed(): boolean {
   const layer = surface().firstElementChild as HTMLElement | null;
-  const sunk = layer?.getAttribute('aria-hidden') === 'true' && layer.style.opacity === '1';
+  const sunk =
+    layer?.getAttribute('aria-hidden') === 'true'
+      ? layer.style.opacity === '1'
+      : surface().style.backgroundImage.startsWith('linear-gradient(180deg');
   if (sunk) expect(surface().style.boxShadow).toBe('none');
   return sunk;
 }
@@ -94,6 +101,16 @@ describe.each(pressable)('%s under a pointer', (_, view) => {
     press();
     end();
     expect(looksPressed()).toBe(false);
+  });
+
+  // A tap whose target element is replaced between its down and its up gives no click.
+  it('keeps the views on it the same elements through a press', () => {
+    show(view());
+    const before = screen.getByText('Tile');
+    press();
+    expect(screen.getByText('Tile')).toBe(before);
+    fireEvent.pointerUp(document.body, { pointerId: 1 });
+    expect(screen.getByText('Tile')).toBe(before);
   });
 
   it('ignores a pointer that ends after the surface has left the screen', () => {

@@ -57,28 +57,27 @@ const shadowPair = (light: Color, offset: number, blurRadius: number): BoxShadow
 
 const corners = () => allCorners(sp(6));
 
-// Every surface on screen asks for its looks at each build; a few colours make them all,
-// so each set is made once per colour and reference width and then shared.
-const looksCache = new Map<string, SurfaceLooks>();
+const paletteLooksMade = new WeakMap<ThemePalette, Map<string, SurfaceLooks>>();
 
-const tones = (p: ThemePalette) =>
-  [p.background, p.surface, p.header, p.pressedStart, p.pressedEnd].join(' ');
-
-function remembered(key: string, make: () => SurfaceLooks): SurfaceLooks {
-  const fullKey = `${key}@${referenceWidth()}`;
-  let looks = looksCache.get(fullKey);
+/**
+ * `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from
+ * `bevel`. Made once for each palette and secondary colour and then shared, as a screen
+ * holds many of these surfaces.
+ */
+export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
+  let bySecondary = paletteLooksMade.get(palette);
+  if (!bySecondary) {
+    bySecondary = new Map();
+    paletteLooksMade.set(palette, bySecondary);
+  }
+  // The gradients and corners are in screen units: a new reference width makes new looks.
+  const key = `${secondary}:${referenceWidth()}`;
+  let looks = bySecondary.get(key);
   if (!looks) {
-    looks = make();
-    looksCache.set(fullKey, looks);
+    looks = makePaletteLooks(palette, secondary);
+    bySecondary.set(key, looks);
   }
   return looks;
-}
-
-/** `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from `bevel`. */
-export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
-  return remembered(`palette ${tones(palette)} ${secondary}`, () =>
-    makePaletteLooks(palette, secondary),
-  );
 }
 
 function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
@@ -106,10 +105,6 @@ function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks
 
 /** `StaticNeumorphic` keeps its shadows when drawn sunken and has no line in the plain look. */
 export function staticLooks(palette: ThemePalette): SurfaceLooks {
-  return remembered(`static ${tones(palette)}`, () => makeStaticLooks(palette));
-}
-
-function makeStaticLooks(palette: ThemePalette): SurfaceLooks {
   const looks = paletteLooks(palette, 0);
   return {
     raised: looks.raised,
@@ -123,10 +118,6 @@ function makeStaticLooks(palette: ThemePalette): SurfaceLooks {
  * constant but blurred by the view's own bevel.
  */
 export function customLooks(color: Color, ownBevel: number): SurfaceLooks {
-  return remembered(`custom ${color} ${ownBevel}`, () => makeCustomLooks(color, ownBevel));
-}
-
-function makeCustomLooks(color: Color, ownBevel: number): SurfaceLooks {
   const radius = corners();
   return {
     raised: {
@@ -139,9 +130,20 @@ function makeCustomLooks(color: Color, ownBevel: number): SurfaceLooks {
   };
 }
 
-/** `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. */
+const circularLooksMade = new Map<string, SurfaceLooks>();
+
+/**
+ * `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. Made once
+ * for each colour, bevel and reference width, as a list shows many of these badges.
+ */
 export function circularLooks(color: Color, ownBevel: number): SurfaceLooks {
-  return remembered(`circular ${color} ${ownBevel}`, () => makeCircularLooks(color, ownBevel));
+  const key = `${color}:${ownBevel}:${referenceWidth()}`;
+  let looks = circularLooksMade.get(key);
+  if (!looks) {
+    looks = makeCircularLooks(color, ownBevel);
+    circularLooksMade.set(key, looks);
+  }
+  return looks;
 }
 
 function makeCircularLooks(color: Color, ownBevel: number): SurfaceLooks {
@@ -165,10 +167,6 @@ function makeCircularLooks(color: Color, ownBevel: number): SurfaceLooks {
 
 /** `CustomStaticNeumorphic`: a gradient without shadows, or a flat fill. */
 export function customStaticLooks(color: Color): SurfaceLooks {
-  return remembered(`customStatic ${color}`, () => makeCustomStaticLooks(color));
-}
-
-function makeCustomStaticLooks(color: Color): SurfaceLooks {
   const radius = corners();
   const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color) };
   return { raised, pressed: raised, plain: { borderRadius: radius, color } };

@@ -1,7 +1,5 @@
 import {
-  useCallback,
   useEffect,
-  useRef,
   useState,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
@@ -18,13 +16,19 @@ import {
   type EdgeInsets,
 } from '../../theme/decoration';
 
-/** What callers give every surface: its size in logical pixels (absent: the child and parent decide). */
+/**
+ * What callers give every surface: its size in logical pixels, or as a CSS length (absent:
+ * the child and parent decide).
+ */
 export interface SurfaceBox {
   children?: ReactNode;
   contentPadding?: EdgeInsets;
-  height?: number;
-  width?: number;
+  height?: number | string;
+  width?: number | string;
 }
+
+const length = (size: number | string | undefined): string | undefined =>
+  typeof size === 'number' ? `${size}px` : size;
 
 const pressMs = 50;
 
@@ -34,8 +38,8 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox): CSSProperties 
     flexDirection: 'column',
     margin: 0,
     padding: edgeInsetsCss(contentPadding ?? ncAnimatedContainerPadding()),
-    height: height === undefined ? undefined : `${height}px`,
-    width: width === undefined ? undefined : `${width}px`,
+    height: length(height),
+    width: length(width),
   };
 }
 
@@ -48,36 +52,51 @@ export function DecoratedSurface({
 }
 
 /**
- * A raised box that sinks in while `down`. The change takes 50 ms each way: the shadows
- * fade, and the pressed gradient fades in over the raised one (CSS cannot blend one
- * gradient into another, but it can blend their opacity).
+ * A raised box that sinks in while `down`. A change that follows the pointer takes 50 ms
+ * each way (`animated`): the shadows fade, and the pressed gradient fades in over the
+ * raised one (CSS cannot blend one gradient into another, but it can blend their
+ * opacity). At rest the box carries the gradient of its look itself: a layer more in each
+ * of a screenful of surfaces makes every relayout of the screen markedly slower.
  */
 function PressableSurface({
   raised,
   pressed,
   down,
+  animated,
   handlers,
-  canSink,
   ...box
 }: SurfaceBox & {
   raised: BoxDecoration;
   pressed: BoxDecoration;
   down: boolean;
+  animated: boolean;
   handlers?: PointerHandlers;
-  /** False for a surface that can never sink in: it needs no pressed layer, a box fewer to draw. */
-  canSink: boolean;
 }) {
   const style: CSSProperties = {
     ...boxStyle(box),
     ...decorationCss(raised),
+    // At rest the pressed look is the raised box with the pressed gradient.
+    ...(down && !animated ? { backgroundImage: decorationCss(pressed).backgroundImage } : null),
     boxShadow: boxShadowCss((down ? pressed : raised).boxShadow ?? []),
-    position: 'relative',
-    isolation: 'isolate',
-    transition: `box-shadow ${pressMs}ms linear`,
   };
+  // The layer comes and goes in a place of its own, so that the caller's views stay the
+  // same elements through a press (a tap whose target is replaced gives no click).
   return (
-    <div style={style} data-pressed={down} {...handlers}>
-      {canSink && (
+    <div
+      style={
+        animated
+          ? {
+              ...style,
+              position: 'relative',
+              isolation: 'isolate',
+              transition: `box-shadow ${pressMs}ms linear`,
+            }
+          : style
+      }
+      data-pressed={down}
+      {...handlers}
+    >
+      {animated ? (
         <div
           aria-hidden
           style={{
@@ -91,7 +110,7 @@ function PressableSurface({
             transition: `opacity ${pressMs}ms linear`,
           }}
         />
-      )}
+      ) : null}
       {box.children}
     </div>
   );
@@ -107,51 +126,85 @@ interface PointerHandlers {
  * by the pointer's up wherever it happens, and also by its cancel or a lost capture: a touch
  * that turns into a scroll ends with a pointer cancel, never an up, and without this every
  * tile scrolled past would stay sunk. Pointers are only followed while `enabled` holds.
+ *
+ * `engaged` holds from a pointer's down until the release has been drawn: only then are
+ * the changes of the look animated. A caller's own switch to or from the pressed look is
+ * drawn at once, since a screen full of surfaces that animate together fires a flood of
+ * transition events.
  */
-function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHandlers } {
-  const [down, setDown] = useState(false);
-  const enabledNow = useRef(enabled);
-  const pointers = useRef(new Set<number>());
-  const stopFollowing = useRef<(() => void) | null>(null);
-
+function usePointerDown(enabled: boolean): {
+  down: boolean;
+  engaged: boolean;
+  handlers: PointerHandlers;
+} {
+  const [state, setState] = useState({ down: false, engaged: false });
+  // One follower per surface, made once: a screen holds a great many surfaces, and each
+  // hook of theirs is paid for at every build.
+  const [follower] = useState(
+    () =>
+      new PointerFollower((down) =>
+        setState((current) =>
+          down
+            ? { down: true, engaged: true }
+            : current.down
+              ? { ...current, down: false }
+              : current,
+        ),
+      ),
+  );
+  const { down, engaged } = state;
+  useEffect(() => follower.follow(enabled), [follower, enabled]);
   useEffect(() => {
-    enabledNow.current = enabled;
-  }, [enabled]);
-
+    if (down || !engaged) return;
+    const settle = setTimeout(() => setState({ down: false, engaged: false }), pressMs);
+    return () => clearTimeout(settle);
+  }, [down, engaged]);
   // After the surface has left the page a pointer's end changes nothing.
-  useEffect(() => () => stopFollowing.current?.(), []);
+  useEffect(() => () => follower.stop(), [follower]);
+  return { down, engaged, handlers: follower.handlers };
+}
 
-  const release = useCallback((pointerId: number) => {
-    if (!pointers.current.delete(pointerId)) return;
-    if (pointers.current.size === 0) stopFollowing.current?.();
-    if (enabledNow.current) setDown(false);
-  }, []);
+/** Follows the pointers that went down on one surface until the last of them ends. */
+class PointerFollower {
+  private enabled = true;
+  private readonly pointers = new Set<number>();
+  private stopFollowing: (() => void) | null = null;
 
-  const onPointerDown = useCallback(
-    (event: ReactPointerEvent) => {
-      if (!enabledNow.current) return;
-      pointers.current.add(event.pointerId);
-      setDown(true);
-      if (stopFollowing.current) return;
-      const onEnd = (ended: PointerEvent) => release(ended.pointerId);
+  constructor(private readonly setDown: (down: boolean) => void) {}
+
+  readonly handlers: PointerHandlers = {
+    onPointerDown: (event) => {
+      if (!this.enabled) return;
+      this.pointers.add(event.pointerId);
+      this.setDown(true);
+      if (this.stopFollowing) return;
+      const onEnd = (ended: PointerEvent) => this.release(ended.pointerId);
       window.addEventListener('pointerup', onEnd, true);
       window.addEventListener('pointercancel', onEnd, true);
-      stopFollowing.current = () => {
+      this.stopFollowing = () => {
         window.removeEventListener('pointerup', onEnd, true);
         window.removeEventListener('pointercancel', onEnd, true);
-        stopFollowing.current = null;
-        pointers.current.clear();
+        this.stopFollowing = null;
+        this.pointers.clear();
       };
     },
-    [release],
-  );
+    onLostPointerCapture: (event) => this.release(event.pointerId),
+  };
 
-  const onLostPointerCapture = useCallback(
-    (event: ReactPointerEvent) => release(event.pointerId),
-    [release],
-  );
+  /** Whether pointers are followed from now on. */
+  follow(enabled: boolean): void {
+    this.enabled = enabled;
+  }
 
-  return { down, handlers: { onPointerDown, onLostPointerCapture } };
+  stop(): void {
+    this.stopFollowing?.();
+  }
+
+  private release(pointerId: number): void {
+    if (!this.pointers.delete(pointerId)) return;
+    if (this.pointers.size === 0) this.stop();
+    if (this.enabled) this.setDown(false);
+  }
 }
 
 /**
@@ -160,7 +213,7 @@ function usePointerDown(enabled: boolean): { down: boolean; handlers: PointerHan
  */
 export function PointerSurface({
   follows,
-  alwaysDown,
+  alwaysDown = false,
   ...surface
 }: SurfaceBox & {
   raised: BoxDecoration;
@@ -168,13 +221,12 @@ export function PointerSurface({
   follows: boolean;
   alwaysDown?: boolean;
 }) {
-  const { down, handlers } = usePointerDown(follows);
+  const { down, engaged, handlers } = usePointerDown(follows);
   return (
     <PressableSurface
-      down={alwaysDown === true || (follows && down)}
+      down={alwaysDown || (follows && down)}
+      animated={follows && engaged}
       handlers={follows ? handlers : undefined}
-      // A surface whose caller never asks it to sink in sinks only under the pointer.
-      canSink={follows || alwaysDown !== undefined}
       {...surface}
     />
   );

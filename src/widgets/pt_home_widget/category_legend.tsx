@@ -1,0 +1,118 @@
+import type { CSSProperties } from 'react';
+import { ColorUtils } from '../../constants/dimensions_file';
+import { readModel, useModel } from '../../platform/notifier/provider';
+import { sp } from '../../platform/screen/screen_util';
+import { cssColor, withAlpha, type Color } from '../../theme/color';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { SelectedCategoryModel } from '../../theme/selected_category_model';
+import { themePalette } from '../../theme/theme_palette';
+import { useTheme } from '../../theme/theme_scope';
+import { textStyleCss } from '../../theme/text_style';
+import { categoryIndex, legendLabelScale } from './cell_content';
+import { useCellGeometry } from './table_geometry';
+import { TapArea } from '../tap_area';
+
+/** One key of a legend: a category by its position in `categoryNames`. */
+export interface CategoryKey {
+  readonly label: string;
+  readonly dot: Color;
+  readonly index: number;
+  /** How far the key's fill is mixed toward the secondary colour while it is selected. */
+  readonly fill: number;
+}
+
+/** A legend's four keys: the left column's two, then the right column's. */
+export type LegendKeys = readonly [CategoryKey, CategoryKey, CategoryKey, CategoryKey];
+
+/**
+ * Selects the category at `index` (0 to 10; anything else is the super actinoids) in
+ * the model, which tells every legend and element cell.
+ */
+export async function onSelectedCategoryChanged(
+  index: number,
+  model: SelectedCategoryModel,
+): Promise<void> {
+  await model.setSelectedCategory(categoryIndex(index));
+}
+
+/**
+ * A block of four category keys in two columns, one cell height high and eight columns
+ * wide; its keys take 7.5 cell widths (4 on the left, 3.5 on the right).
+ */
+export function CategoryLegend({ keys }: { keys: LegendKeys }) {
+  const { cellWidth, cellHeight } = useCellGeometry();
+  const [leftTop, leftBottom, rightTop, rightBottom] = keys;
+  const column = (width: number, top: CategoryKey, bottom: CategoryKey) => (
+    <div style={{ display: 'flex', flexDirection: 'column', width, height: cellHeight }}>
+      <KeyBox entry={top} width={width} />
+      <KeyBox entry={bottom} width={width} />
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flex: 'none', width: 8 * cellWidth, height: cellHeight }}>
+      {column(4 * cellWidth, leftTop, leftBottom)}
+      {column(3.5 * cellWidth, rightTop, rightBottom)}
+    </div>
+  );
+}
+
+function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
+  const { cellHeight, defaultView, scale, lowDensity } = useCellGeometry();
+  const theme = useTheme();
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  const raised = useModel(NeumorphicModel).getNeumorphic();
+  const selected = useModel(SelectedCategoryModel).getSelectedCategory() === entry.index;
+  const secondary = theme.colorScheme.secondary;
+  const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
+  const dot = cellHeight / 3;
+  return (
+    <TapArea
+      pressed={selected}
+      onTap={() => void onSelectedCategoryChanged(entry.index, readModel(SelectedCategoryModel))}
+      style={{
+        ...keyCss,
+        width,
+        height: cellHeight / 2,
+        border: `1px solid ${cssColor(withAlpha(secondary, 153))}`,
+        background: selected
+          ? cssColor(ColorUtils.mix(palette.background, secondary, entry.fill))
+          : 'transparent',
+      }}
+    >
+      <span
+        style={{
+          flex: 'none',
+          width: dot,
+          height: dot,
+          borderRadius: '50%',
+          background: cssColor(entry.dot),
+        }}
+      />
+      <span
+        style={{
+          ...textStyleCss(label, legendLabelScale(scale, raised, lowDensity)),
+          ...labelCss,
+          marginLeft: sp(5),
+        }}
+      >
+        {entry.label}
+      </span>
+    </TapArea>
+  );
+}
+
+const keyCss: CSSProperties = {
+  display: 'flex',
+  boxSizing: 'border-box',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  overflow: 'hidden',
+};
+
+const labelCss: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  overflow: 'hidden',
+  lineHeight: 1.1,
+};

@@ -1,0 +1,326 @@
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import {
+  allElements,
+  setTableHorizontalOffset,
+  setTableVerticalOffset,
+  tableHorizontalOffset,
+  tableVerticalOffset,
+} from '../../app_values';
+import type { Property } from '../../elements_model/element_model';
+import { useModel } from '../../platform/notifier/provider';
+import { sp } from '../../platform/screen/screen_util';
+import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
+import type { Scrollable, ScrollController } from '../../platform/scroll/scroll_controller';
+import { cssColor } from '../../theme/color';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { SelectedCategoryModel } from '../../theme/selected_category_model';
+import { useTheme } from '../../theme/theme_scope';
+import { themePalette } from '../../theme/theme_palette';
+import { BlankCell } from './blank_cell';
+import { CategoryDetails } from './category_details';
+import { CategoryDetails2 } from './category_details_2';
+import { CategoryDetails3 } from './category_details_3';
+import { gridCodes, gridView } from './grid_codes';
+import { GroupElementCell } from './group_elements_cell';
+import { isHighlighted } from './cell_content';
+import { cellLook, PeriodicTableCell, type CellLook } from './periodic_table_cell';
+import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
+import { SelectedCategory } from './selected_category';
+import { paletteLooks } from '../neumorphic/neumorphic_looks';
+import { registerTableStyles, surfaceCssVars, tableCssVars } from './table_css';
+import { TableGeometryScope, useTableGeometry, type TableGeometry } from './table_geometry';
+
+const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
+
+let reportedShortList: readonly Property[] | null = null;
+
+/** Says once per element list that it is too short for the table. */
+function reportShortList(elements: readonly Property[]): void {
+  if (reportedShortList === elements) return;
+  reportedShortList = elements;
+  console.warn(
+    `The element list holds ${elements.length} records where the table needs 127: ` +
+      'the places of the missing elements are left empty.',
+  );
+}
+
+/** What the rows are built from. */
+interface RowsInput {
+  readonly elements: readonly Property[];
+  readonly propertyToShow: string;
+  readonly look: CellLook;
+  /** The selected category, by its position in `categoryNames`. */
+  readonly category: number;
+}
+
+/** The view that a code of the grid builds. */
+function cellFor(code: number, input: RowsInput): ReactNode {
+  const { elements, propertyToShow, look, category } = input;
+  const view = gridView(code);
+  switch (view.kind) {
+    case 'element': {
+      const record = elements[view.index];
+      if (!record) {
+        reportShortList(elements);
+        return <BlankCell />;
+      }
+      return (
+        <PeriodicTableCell
+          index={view.index}
+          elements={elements}
+          look={look}
+          highlighted={isHighlighted(record.type, category)}
+          propertyToShow={propertyToShow}
+        />
+      );
+    }
+    case 'blank':
+      return <BlankCell />;
+    case 'covered':
+      return null;
+    case 'group':
+      return <GroupElementCell numberRange={view.numberRange} symbolRange={view.symbolRange} />;
+    case 'legend': {
+      const Legend = legends[view.legend - 1];
+      return Legend ? <Legend /> : null;
+    }
+    case 'key':
+      return <SelectedCategory propertyToShow={propertyToShow} />;
+  }
+}
+
+/**
+ * One row of the grid, in the sizes it has been given (as CSS variables for its cells).
+ * Only the cells whose look, highlight or property changed are built again.
+ */
+const GridRow = memo(function GridRow({
+  codes,
+  geometry,
+  input,
+}: {
+  codes: readonly number[];
+  geometry: TableGeometry;
+  input: RowsInput;
+}) {
+  return (
+    <TableGeometryScope value={geometry}>
+      <div className="pt-row" style={tableCssVars(geometry)}>
+        {codes.map((code, c) => (
+          <Fragment key={c}>{cellFor(code, input)}</Fragment>
+        ))}
+      </div>
+    </TableGeometryScope>
+  );
+});
+
+/**
+ * How many rows are built, or take new sizes, in one frame. Laying the whole grid out
+ * anew takes a slow phone several frames in one go; a few rows a frame keep each short.
+ */
+const rowsPerFrame = 2;
+
+/** What one row is built from. */
+interface RowState {
+  readonly geometry: TableGeometry;
+  readonly input: RowsInput;
+}
+
+interface Staged {
+  /** What the grid is moving to. */
+  readonly target: RowState;
+  /** What each row has now. */
+  readonly shown: readonly RowState[];
+}
+
+/**
+ * What each row is built from. New sizes or a new table view reach the rows a few at a
+ * time, from the top; anything else (a category, a property, the colours) all at once.
+ */
+function useStagedRows(target: RowState): readonly RowState[] {
+  const [staged, setStaged] = useState<Staged>(() => ({
+    target,
+    shown: gridCodes.map(() => target),
+  }));
+  const taking = (current: Staged, next: RowState, rows: number): Staged => ({
+    target: next,
+    shown: current.shown.map((shown, r) => (r < rows ? next : shown)),
+  });
+  const from = staged.target;
+  if (from.geometry !== target.geometry || from.input !== target.input) {
+    const gradual =
+      from.geometry !== target.geometry ||
+      from.input.look.defaultView !== target.input.look.defaultView;
+    if (gradual) setStaged(taking(staged, target, rowsPerFrame));
+    else {
+      // Rows still waiting for the last sizes keep them, but take the rest at once.
+      const shown = staged.shown.map((row) =>
+        row.geometry === target.geometry ? target : { geometry: row.geometry, input: target.input },
+      );
+      setStaged({ target, shown });
+    }
+  }
+  useEffect(() => {
+    const next = staged.shown.findIndex((shown) => shown !== staged.target);
+    if (next < 0) return;
+    const frame = requestAnimationFrame(() =>
+      setStaged((current) =>
+        current.target === staged.target
+          ? taking(current, current.target, next + rowsPerFrame)
+          : current,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [staged]);
+  return staged.shown;
+}
+
+const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
+
+/**
+ * The period column and, to its right, the grid of `gridCodes`, which scrolls both ways:
+ * sideways by `horizontalController` (linked with the column head by the home screen),
+ * up and down together with the period column. A new body goes back to the offsets the
+ * last one left, once its first frame is laid out.
+ */
+export function PeriodicTableBody({
+  horizontalController,
+  propertyToShow,
+}: {
+  horizontalController: ScrollController;
+  propertyToShow: string;
+}) {
+  registerTableStyles();
+  const geometry = useTableGeometry();
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const category = useModel(SelectedCategoryModel).getSelectedCategory();
+  const theme = useTheme();
+  const { defaultView } = geometry;
+  const secondary = theme.colorScheme.secondary;
+  const surfaceVars = useMemo(
+    () => surfaceCssVars(paletteLooks(palette, secondary), raisedOn),
+    [palette, secondary, raisedOn],
+  );
+  const look = useMemo(
+    () => cellLook(theme, palette, raisedOn, defaultView),
+    [theme, palette, raisedOn, defaultView],
+  );
+  const input = useMemo(
+    () => ({ elements: allElements, propertyToShow, look, category }),
+    [propertyToShow, look, category],
+  );
+  const target = useMemo(() => ({ geometry, input }), [geometry, input]);
+  const rowStates = useStagedRows(target);
+  const [{ group, period, rows }] = useState(() => {
+    const group = new LinkedScrollControllerGroup();
+    return { group, period: group.addAndGet(), rows: group.addAndGet() };
+  });
+
+  // The rows are built after the screen's first frame, a few in each frame: building and
+  // laying out all of them at once holds a slow phone up for several frames.
+  const [builtRows, setBuiltRows] = useState(0);
+  const built = builtRows >= gridCodes.length;
+  useEffect(() => {
+    if (built) return;
+    const frame = requestAnimationFrame(() =>
+      setBuiltRows((rows) => Math.min(gridCodes.length, rows + rowsPerFrame)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [built, builtRows]);
+
+  useEffect(() => {
+    const stopHorizontal = horizontalController.addListener(() =>
+      setTableHorizontalOffset(horizontalController.offset),
+    );
+    const stopVertical = group.addOffsetChangedListener(() => setTableVerticalOffset(group.offset));
+    return () => {
+      stopHorizontal();
+      stopVertical();
+    };
+  }, [group, horizontalController]);
+
+  // Back to the stored offsets once the rows are laid out, and only then: a jump into an
+  // empty grid would stop at 0.
+  useEffect(() => {
+    if (!built) return;
+    const restore = setTimeout(() => {
+      group.jumpTo(tableVerticalOffset);
+      horizontalController.jumpTo(tableHorizontalOffset);
+    }, 0);
+    return () => clearTimeout(restore);
+  }, [built, group, horizontalController]);
+
+  // The grid scrolls both ways in one element: sideways for the head's group, up and down
+  // for the period column's.
+  const gridRef = useCallback(
+    (element: Scrollable | null) => {
+      if (!element) return undefined;
+      const detachHorizontal = horizontalController.attach(element, 'horizontal');
+      const detachVertical = rows.attach(element, 'vertical');
+      return () => {
+        detachHorizontal();
+        detachVertical();
+      };
+    },
+    [horizontalController, rows],
+  );
+
+  const { headSize, gridWidth } = geometry;
+  const background = cssColor(palette.background);
+  const header = cssColor(palette.header);
+  return (
+    <TableGeometryScope value={geometry}>
+      <div style={{ ...bodyCss, background }}>
+        {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
+        <div
+          ref={period.ref('vertical')}
+          aria-hidden
+          tabIndex={-1}
+          style={{ ...periodCss, width: headSize, background: header }}
+        >
+          {periods.map((number, row) => (
+            <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+              <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+            </div>
+          ))}
+        </div>
+        <div ref={gridRef} style={gridCss}>
+          <div style={{ ...surfaceVars, width: gridWidth, background }}>
+            {gridCodes.slice(0, builtRows).map((codes, r) => (
+              <GridRow
+                key={r}
+                codes={codes}
+                geometry={(rowStates[r] ?? target).geometry}
+                input={(rowStates[r] ?? target).input}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+    </TableGeometryScope>
+  );
+}
+
+const bodyCss: CSSProperties = { display: 'flex', flex: '1 1 0', minHeight: 0 };
+
+// The scroll views stop at both ends, without bouncing, and show no scroll bar.
+const scrolling: CSSProperties = { overscrollBehavior: 'none', scrollbarWidth: 'none' };
+
+const periodCss: CSSProperties = {
+  ...scrolling,
+  flex: 'none',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
+
+const gridCss: CSSProperties = { ...scrolling, flex: '1 1 0', minWidth: 0, overflow: 'auto' };

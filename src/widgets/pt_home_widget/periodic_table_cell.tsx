@@ -1,0 +1,205 @@
+import { memo, useMemo, type CSSProperties } from 'react';
+import { setSelectedAtomicNumber } from '../../app_values';
+import { ColorUtils } from '../../constants/dimensions_file';
+import type { Property } from '../../elements_model/element_model';
+import { parseBarColor } from '../../elements_model/bar_color';
+import { assetUrl } from '../../platform/assets/asset_bundle';
+import { useNavigator } from '../../platform/navigator/navigator';
+import { pageRoute } from '../../platform/navigator/page_route';
+import { sp } from '../../platform/screen/screen_util';
+import { ElementDetails } from '../../screens/main_screens/element_details';
+import { cssColor, type Color } from '../../theme/color';
+import type { ThemeData } from '../../theme/theme';
+import type { ThemePalette } from '../../theme/theme_palette';
+import { textStyleCss, type TextStyle } from '../../theme/text_style';
+import { isRadioactive, noValue, propertyLine } from './cell_content';
+import { fullViewFill } from './full_view_fill';
+
+/** How far dimmed texts and bars are mixed toward the theme's background colour. */
+const dimAmount = 0.7;
+
+const reportedBars = new Set<string>();
+
+/** The record's category colour; a `bar` that is no number draws no bar, and says so once. */
+function barColor(bar: string): Color {
+  try {
+    return parseBarColor(bar);
+  } catch (error) {
+    if (!reportedBars.has(bar)) {
+      reportedBars.add(bar);
+      console.error(`A table cell draws no category bar: ${String(error)}`);
+    }
+    return 0;
+  }
+}
+
+/**
+ * What every element cell is drawn with, made once by the grid from the models and the
+ * theme: a cell then follows them without subscribing to each one itself.
+ */
+export interface CellLook {
+  readonly defaultView: boolean;
+  readonly text: TextLooks;
+  /** The full view's frame and fill. */
+  readonly frame: CSSProperties;
+  /** The theme's background colour, which dimmed bars are mixed toward. */
+  readonly dimToward: Color;
+}
+
+export function cellLook(
+  theme: ThemeData,
+  palette: ThemePalette,
+  raisedOn: boolean,
+  defaultView: boolean,
+): CellLook {
+  return {
+    defaultView,
+    text: textLooks(theme),
+    frame: {
+      border: `1px solid ${cssColor(palette.background)}`,
+      backgroundImage: raisedOn ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
+    },
+    dimToward: theme.backgroundColor,
+  };
+}
+
+/**
+ * One element of the periodic table: its atomic number, symbol, the property the home
+ * screen chose and its category bar. Highlighted while its category (or every category)
+ * is chosen in the legends, drawn pressed and dimmed otherwise. A tap opens its details
+ * in place of the home screen. Its sizes come from the grid's CSS variables.
+ */
+export const PeriodicTableCell = memo(function PeriodicTableCell({
+  index,
+  elements,
+  look,
+  highlighted,
+  propertyToShow,
+}: {
+  index: number;
+  elements: readonly Property[];
+  look: CellLook;
+  highlighted: boolean;
+  propertyToShow: string;
+}) {
+  const record = elements[index] as Property;
+  const atomicNumber = index + 1;
+  const navigator = useNavigator();
+  const line = useMemo(() => propertyLine(record, propertyToShow), [record, propertyToShow]);
+  const bar = useMemo(() => barColor(record.bar), [record.bar]);
+
+  const barShown = highlighted ? bar : ColorUtils.mix(bar, look.dimToward, dimAmount);
+  const barFill = cssColor(barShown);
+  const barCss = { backgroundImage: `linear-gradient(${barFill}, ${barFill})` };
+  const button = {
+    type: 'button' as const,
+    'data-atomic-number': atomicNumber,
+    'aria-label': `${record.name ?? record.sym ?? noValue}, atomic number ${atomicNumber}`,
+    onClick: () => {
+      setSelectedAtomicNumber(atomicNumber);
+      void navigator.pushReplacement(pageRoute(() => <ElementDetails fromTable />));
+    },
+  };
+
+  if (!look.defaultView) {
+    const text = highlighted ? look.text.fullHighlighted : look.text.fullDimmed;
+    return (
+      <button {...button} className="pt-cell pt-full" style={look.frame}>
+        <span className="pt-num" style={text.number}>
+          {atomicNumber}
+        </span>
+        <span className="pt-sym" style={text.symbol}>
+          {record.sym ?? noValue}
+        </span>
+        <span className="pt-bar" style={barCss} />
+      </button>
+    );
+  }
+
+  const text = highlighted ? look.text.highlighted : look.text.dimmed;
+  const radioactive = isRadioactive(atomicNumber);
+  const classes = `pt-cell pt-default${radioactive ? ' pt-radioactive' : ''}${highlighted ? '' : ' pt-dim'}`;
+  return (
+    <button {...button} className={classes}>
+      <span className="pt-surface" data-pressed={!highlighted}>
+        <span className="pt-top">
+          <span className="pt-num" style={text.number}>
+            {atomicNumber}
+          </span>
+          {radioactive ? <img className="pt-sign" src={radiationUrl()} alt="" /> : null}
+        </span>
+        <span className="pt-sym" style={text.symbol}>
+          {record.sym ?? noValue}
+        </span>
+        <span className="pt-line" style={text.line}>
+          {line}
+        </span>
+        <span className="pt-bar" style={barCss} />
+      </span>
+    </button>
+  );
+});
+
+let radiation: string | undefined;
+const radiationUrl = () => (radiation ??= assetUrl('assets/extras/radiation.png'));
+
+/** The look of a cell's three texts, without their sizes (the grid's variables give those). */
+interface TextLook {
+  readonly number: CSSProperties;
+  readonly symbol: CSSProperties;
+  readonly line: CSSProperties;
+}
+
+interface TextLooks {
+  readonly highlighted: TextLook;
+  readonly dimmed: TextLook;
+  readonly fullHighlighted: TextLook;
+  readonly fullDimmed: TextLook;
+}
+
+const unsized = (style: TextStyle): CSSProperties => {
+  const css = textStyleCss(style);
+  delete css.fontSize;
+  return css;
+};
+
+const looksByTheme = new WeakMap<ThemeData, TextLooks>();
+
+/**
+ * The texts of a theme, made once and shared by every cell: highlighted in the theme's
+ * styles, dimmed in fixed fonts in the dimmed colour; the full view in fixed fonts and
+ * sizes, in the secondary colour or the dimmed one.
+ */
+function textLooks(theme: ThemeData): TextLooks {
+  let looks = looksByTheme.get(theme);
+  if (looks) return looks;
+  const { titleLarge, headlineMedium, bodyMedium } = theme.textTheme;
+  const dimmed = ColorUtils.mix(theme.colorScheme.secondary, theme.backgroundColor, dimAmount);
+  const full = (color: Color): TextLook => ({
+    number: textStyleCss(
+      { fontFamily: 'RobotoCondensedLight', fontSize: sp(9), fontWeight: 700, color },
+      0.9,
+    ),
+    symbol: textStyleCss(
+      { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 800, color },
+      1,
+    ),
+    line: {},
+  });
+  looks = {
+    highlighted: {
+      number: unsized(titleLarge),
+      symbol: unsized(headlineMedium),
+      line: unsized(bodyMedium),
+    },
+    dimmed: {
+      number: unsized({ fontFamily: 'NotoSansRegular', fontWeight: 600, color: dimmed }),
+      symbol: unsized({ fontFamily: 'RobotoRegular', fontWeight: 700, color: dimmed }),
+      line: unsized({ fontFamily: 'RobotoCondensedLight', fontWeight: 600, color: dimmed }),
+    },
+    fullHighlighted: full(theme.colorScheme.secondary),
+    fullDimmed: full(dimmed),
+  };
+  looksByTheme.set(theme, looks);
+  return looks;
+}

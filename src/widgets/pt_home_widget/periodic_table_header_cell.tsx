@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { cssColor, type Color } from '../../theme/color';
+import { useTheme } from '../../theme/theme_scope';
+import { textStyleCss } from '../../theme/text_style';
+import { useCellGeometry } from './table_geometry';
+
+/**
+ * A column number of the head or a period number of the period column, or an empty
+ * header without `number`. One cell width wide and one cell height tall; the list that
+ * holds it stretches it across (`along` names the list's direction).
+ */
+export const PeriodicTableHeaderCell = memo(function PeriodicTableHeaderCell({
+  number,
+  color,
+  along,
+}: {
+  number?: number;
+  color: Color;
+  along: 'row' | 'column';
+}) {
+  const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        ...textStyleCss(theme.textTheme.titleLarge, defaultView ? scale : 0.7),
+        display: 'flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: along === 'row' ? cellWidth : '100%',
+        height: along === 'row' ? '100%' : cellHeight,
+        background: cssColor(color),
+      }}
+    >
+      {number === undefined ? '' : number}
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { sp } from '../../platform/screen/screen_util';
+import { useTheme } from '../../theme/theme_scope';
+import { textStyleCss, type TextStyle } from '../../theme/text_style';
+import { FullViewFrame } from './full_view_frame';
+import { useCellGeometry } from './table_geometry';
+
+/**
+ * The key cell: what an element cell shows, top to bottom — the atomic number, the
+ * symbol and the property the home screen chose.
+ */
+export function SelectedCategory({ propertyToShow }: { propertyToShow: string }) {
+  const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
+  const theme = useTheme();
+  const fixed = (size: number): TextStyle => ({
+    fontFamily: 'RobotoRegular',
+    fontSize: sp(size),
+    fontWeight: 400,
+    color: theme.colorScheme.secondary,
+  });
+  const text = (size: number) =>
+    defaultView ? textStyleCss(theme.textTheme.titleLarge, scale) : textStyleCss(fixed(size), 0.5);
+  return (
+    <FullViewFrame width={2 * cellWidth} height={cellHeight}>
+      <span style={{ ...line, ...text(13), justifyContent: 'flex-start' }}>Atomic Number</span>
+      <span style={{ ...line, ...text(15) }}>Symbol</span>
+      <span style={{ ...line, ...text(13) }}>{propertyToShow}</span>
+    </FullViewFrame>
+  );
+}
+
+const line: CSSProperties = {
+  display: 'flex',
+  flex: '1 1 0',
+  minHeight: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  lineHeight: 1.1,
+};

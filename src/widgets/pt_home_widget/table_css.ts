@@ -1,0 +1,156 @@
+import type { CSSProperties } from 'react';
+import {
+  bevel,
+  btnPaddingSettings,
+  ptCellDividerEndIndent,
+  ptCellDividerIndent,
+  ptCellDividerThickness,
+  radiationSym,
+} from '../../constants/dimensions_file';
+import { sp } from '../../platform/screen/screen_util';
+import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
+import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
+import { cellTextScales } from './cell_content';
+import type { TableGeometry } from './table_geometry';
+
+/** Line height of the cells' texts, as a multiple of their font size. */
+const lineHeight = 1.2;
+
+const px = (value: number) => `${value}px`;
+
+/**
+ * The grid's sizes as CSS variables on the element that holds the rows. The cells take
+ * their sizes from them, so that a new table size or window is one change of style on
+ * one element, and no cell has to be built again for it.
+ */
+export function tableCssVars(geometry: TableGeometry): CSSProperties {
+  const { cellWidth, cellHeight, rowHeight, scale, lowDensity } = geometry;
+  const scales = cellTextScales(scale, lowDensity);
+  const margin = sp(2);
+  const padding = btnPaddingSettings();
+  const numberSize = sp(11) * scales.atomicNumber;
+  // 2 sp of space before the atomic number, except at the smallest table scale.
+  const numberPadding = scale === 0.8 ? 0 : sp(2);
+  const top = numberSize * lineHeight + numberPadding;
+  const sign = radiationSym() * scale;
+  const vars: Record<string, string> = {
+    '--pt-cw': px(cellWidth),
+    '--pt-ch': px(cellHeight),
+    '--pt-rowh': px(rowHeight),
+    '--pt-margin': px(margin),
+    '--pt-pad': edgeInsetsCss(padding),
+    '--pt-sw': px(cellWidth - 2 * margin),
+    '--pt-inner': px(cellHeight - padding.top - padding.bottom),
+    '--pt-num-fs': px(numberSize),
+    '--pt-num-pad': px(numberPadding),
+    '--pt-sym-fs': px(sp(18) * scales.symbol),
+    '--pt-line-fs': px(sp(9) * scales.propertyLine),
+    '--pt-sign': px(sign),
+    '--pt-top': px(top),
+    '--pt-top-sign': px(Math.max(top, sign)),
+    '--pt-bar': px(ptCellDividerThickness() * scale * (lowDensity ? 0.5 : 1)),
+    '--pt-indent': px(ptCellDividerIndent()),
+    '--pt-end-indent': px(ptCellDividerEndIndent()),
+    '--pt-full-bar': px(ptCellDividerThickness() / 4),
+    // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
+    '--pt-clip': px(2 * bevel()),
+  };
+  return vars as CSSProperties;
+}
+
+/**
+ * The element cells' raised surface as CSS variables for the grid: the looks of
+ * `SimpleNeumorphic`, raised, pressed in, or plain with the raised look off. The cells
+ * draw it from their style rules, which the browser can share between them all; the
+ * surface sinks in while the cell is dimmed or pressed (`:active`).
+ */
+export function surfaceCssVars(looks: SurfaceLooks, raisedOn: boolean): CSSProperties {
+  const raised = decorationCss(raisedOn ? looks.raised : looks.plain);
+  const pressed = raisedOn ? decorationCss(looks.pressed) : raised;
+  const vars: Record<string, string> = {
+    '--pt-s-radius': String(raised.borderRadius),
+    '--pt-s-color': String(raised.backgroundColor),
+    '--pt-s-image': String(raised.backgroundImage),
+    '--pt-s-shadow': String(raised.boxShadow),
+    '--pt-s-border': String(raised.border ?? 'none'),
+    '--pt-p-image': String(pressed.backgroundImage),
+    '--pt-p-shadow': String(raisedOn ? 'none' : raised.boxShadow),
+  };
+  return vars as CSSProperties;
+}
+
+// Most of the grid lies outside the window at any time: the browser may skip laying out
+// and painting what is inside a cell until it scrolls into view (the cell's own size is
+// fixed, so the page lays out the same either way). Inside a cell every part has a
+// height of its own, which spares the browser measuring the texts to share the space.
+const rules = `
+.pt-cell {
+  display: block; box-sizing: border-box; flex: none; margin: 0; border: none;
+  background: transparent; color: inherit; font: inherit; text-align: start; cursor: pointer;
+  -webkit-tap-highlight-color: transparent;
+  content-visibility: auto; contain: strict; overflow-clip-margin: var(--pt-clip);
+}
+.pt-cell.pt-default {
+  width: var(--pt-cw); height: var(--pt-rowh); padding: var(--pt-margin);
+  --pt-top-h: var(--pt-top);
+}
+.pt-cell.pt-default.pt-radioactive { --pt-top-h: var(--pt-top-sign); }
+.pt-default .pt-surface {
+  display: flex; flex-direction: column; box-sizing: border-box; margin: 0;
+  width: var(--pt-sw); height: var(--pt-ch); padding: var(--pt-pad);
+  border-radius: var(--pt-s-radius); border: var(--pt-s-border);
+  background-color: var(--pt-s-color); background-image: var(--pt-s-image);
+  box-shadow: var(--pt-s-shadow);
+}
+.pt-default.pt-dim .pt-surface, .pt-default:active .pt-surface {
+  background-image: var(--pt-p-image); box-shadow: var(--pt-p-shadow);
+}
+.pt-default:not(.pt-dim):active .pt-surface { transition: box-shadow 50ms linear; }
+.pt-default .pt-top {
+  display: flex; flex: none; justify-content: space-between; align-items: flex-start;
+  height: var(--pt-top-h); line-height: ${lineHeight};
+}
+.pt-default .pt-num {
+  font-size: var(--pt-num-fs); padding: var(--pt-num-pad) 0 0 var(--pt-num-pad);
+}
+.pt-default .pt-sign { flex: none; width: var(--pt-sign); height: var(--pt-sign); }
+.pt-default .pt-sym {
+  display: flex; flex: none; align-items: center; justify-content: center; overflow: hidden;
+  height: calc((var(--pt-inner) - var(--pt-top-h)) / 2);
+  font-size: var(--pt-sym-fs); line-height: ${lineHeight};
+}
+.pt-default .pt-line {
+  display: block; flex: none; overflow: hidden; overflow-wrap: anywhere;
+  height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
+  font-size: var(--pt-line-fs); line-height: ${lineHeight};
+}
+.pt-default .pt-bar {
+  display: block; flex: none; height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
+  background-repeat: no-repeat;
+  background-size: calc(100% - var(--pt-indent) - var(--pt-end-indent)) var(--pt-bar);
+  background-position: var(--pt-indent) center;
+}
+.pt-cell.pt-full {
+  display: flex; flex-direction: column; justify-content: space-between; overflow: hidden;
+  width: var(--pt-cw); height: var(--pt-ch); padding: 0;
+}
+.pt-full .pt-num { align-self: flex-start; line-height: ${lineHeight}; }
+.pt-full .pt-sym { align-self: center; line-height: ${lineHeight}; }
+.pt-full .pt-bar {
+  display: block; flex: 1 1 0; min-height: 0; background-repeat: no-repeat;
+  background-size: 100% var(--pt-full-bar); background-position: center;
+}
+.pt-blank { flex: none; width: var(--pt-cw); height: var(--pt-ch); }
+.pt-row { display: flex; align-items: center; height: var(--pt-rowh); }
+`;
+
+const styleId = 'periodic-table-cells';
+
+/** Makes the cells' style rules known to the page; calling it again changes nothing. */
+export function registerTableStyles(doc: Document = document): void {
+  if (doc.getElementById(styleId)) return;
+  const style = doc.createElement('style');
+  style.id = styleId;
+  style.textContent = rules;
+  doc.head.appendChild(style);
+}

@@ -1,0 +1,65 @@
+import { createContext, use, useMemo } from 'react';
+import { ptCellHeight, ptCellWidth, ptHeaderHeight } from '../../constants/dimensions_file';
+import { useModel } from '../../platform/notifier/provider';
+import { useWindowMetrics } from '../../platform/screen/screen_service';
+import { sp } from '../../platform/screen/screen_util';
+import { PtTableFontModel } from '../../theme/pt_table_font_model';
+import { TableModel } from '../../theme/table_model';
+import { cellSize, type CellSize } from './cell_size';
+import { isLowDensity } from './cell_content';
+
+/** Everything the grid's views size themselves by, in logical pixels. */
+export interface TableGeometry extends CellSize {
+  /** The table scale `s`. */
+  readonly scale: number;
+  /** True for the default view, false for the full view. */
+  readonly defaultView: boolean;
+  /** Fewer than two device pixels per logical pixel: the cells' texts are drawn smaller. */
+  readonly lowDensity: boolean;
+  /** A row of the grid: the default view's cells have 2 sp of margin above and below. */
+  readonly rowHeight: number;
+  /** The width of the box that holds the rows. */
+  readonly gridWidth: number;
+}
+
+/** The grid's sizes from the table scale, the table view and the window as it is now. */
+export function useTableGeometry(): TableGeometry {
+  const scale = useModel(PtTableFontModel).getPtTableFont();
+  const defaultView = useModel(TableModel).getTable();
+  const { width, height, devicePixelRatio } = useWindowMetrics();
+  // One object for as long as nothing it is made of changes: the cells re-render with it.
+  return useMemo(() => {
+    const size = cellSize(
+      scale,
+      defaultView,
+      { width, height },
+      {
+        ptCellWidth: ptCellWidth(),
+        ptCellHeight: ptCellHeight(),
+        ptHeaderHeight: ptHeaderHeight(),
+      },
+    );
+    return {
+      ...size,
+      scale,
+      defaultView,
+      lowDensity: isLowDensity(devicePixelRatio),
+      rowHeight: defaultView ? size.cellHeight + 2 * sp(2) : size.cellHeight,
+      gridWidth: defaultView ? 18 * size.cellWidth : width - ptHeaderHeight(),
+    };
+  }, [scale, defaultView, width, height, devicePixelRatio]);
+}
+
+const GeometryContext = createContext<TableGeometry | null>(null);
+
+/**
+ * Hands the grid's sizes to the views inside it, so that each of the many cells does not
+ * watch the window itself.
+ */
+export const TableGeometryScope = GeometryContext;
+
+export function useCellGeometry(): TableGeometry {
+  const geometry = use(GeometryContext);
+  if (!geometry) throw new Error('A table cell was built outside the table.');
+  return geometry;
+}
