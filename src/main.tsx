@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { dialogContWidth } from './constants/dimensions_file';
-import { assetUrl, useAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
+import { getData } from './elements_document';
+import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
 import { useDialogs } from './platform/navigator/dialogs';
 import { Navigator } from './platform/navigator/navigator';
 import { pageRoute } from './platform/navigator/page_route';
@@ -25,13 +26,6 @@ import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
 import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
 import { SnackbarHost } from './widgets/snackbar/snackbar';
-
-export const elementsDocument = 'assets/json/elements_details.json';
-
-/** Loads the element document's text; fails when it cannot be read. */
-export function getData(bundle: AssetBundle): Promise<string> {
-  return bundle.loadString(elementsDocument);
-}
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
 

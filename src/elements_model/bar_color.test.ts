@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { parseBarColor } from './bar_color';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { categoryColor, parseBarColor } from './bar_color';
 
 describe('parseBarColor', () => {
   it.each([
@@ -21,4 +21,19 @@ describe('parseBarColor', () => {
       expect(() => parseBarColor(text)).toThrow(RangeError);
     },
   );
+});
+
+describe('categoryColor', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws a broken colour transparent and reports it once', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect([
+      categoryColor('4283215696'),
+      categoryColor('#4caf50'),
+      categoryColor('#4caf50'),
+    ]).toEqual([0xff4caf50, 0, 0]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0]?.[0])).toContain('"#4caf50"');
+  });
 });

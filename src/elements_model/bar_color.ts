@@ -14,3 +14,23 @@ export function parseBarColor(text: string): number {
     throw new RangeError(`Colour number out of range: "${text}"`);
   return Number(BigInt.asUintN(32, value));
 }
+
+const colours = new Map<string, number>();
+
+/**
+ * The category colour of a record's `bar` for drawing: transparent when the text is no
+ * colour number, which is reported once in the log rather than on every drawing.
+ */
+export function categoryColor(bar: string): number {
+  let colour = colours.get(bar);
+  if (colour === undefined) {
+    try {
+      colour = parseBarColor(bar);
+    } catch (error) {
+      console.error(`An element's category colour cannot be drawn: ${String(error)}`);
+      colour = 0;
+    }
+    colours.set(bar, colour);
+  }
+  return colour;
+}

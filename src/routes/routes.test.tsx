@@ -8,10 +8,14 @@ import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
 import { setReferenceSize } from '../platform/screen/screen_util';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { DefaultAssetBundle } from '../platform/assets/asset_bundle';
 import { storedSettings } from '../theme/setting_fixtures';
 import { provideModels, readSettings } from '../theme/setting_boxes';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
+
+// The screens that read the element document get one without elements.
+const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
 
 afterEach(() => {
   cleanup();
@@ -28,14 +32,16 @@ async function mount(): Promise<NavigatorState> {
   // The main screens read the app-wide models.
   const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
   render(
-    <ModelProvider scope={scope}>
-      <ThemeScope value={innerTheme(lightTheme())}>
-        <Navigator
-          initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-          onGenerateRoute={PTRoutes.generateRoute}
-        />
-      </ThemeScope>
-    </ModelProvider>,
+    <DefaultAssetBundle value={emptyDocument}>
+      <ModelProvider scope={scope}>
+        <ThemeScope value={innerTheme(lightTheme())}>
+          <Navigator
+            initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+            onGenerateRoute={PTRoutes.generateRoute}
+          />
+        </ThemeScope>
+      </ModelProvider>
+    </DefaultAssetBundle>,
   );
   if (!navigator) throw new Error('The home page did not render.');
   return navigator;

@@ -19,6 +19,26 @@ export function ScreenTitle({ children }: { children: ReactNode }) {
   return <h1 style={{ ...textStyleCss(text.displayMedium, 0.8), margin: 0 }}>{children}</h1>;
 }
 
+/**
+ * The name of a screen whose app bar holds controls rather than a title: its top
+ * heading for assistive technology, not drawn.
+ */
+export function HiddenScreenTitle({ children }: { children: string }) {
+  return <h1 style={visuallyHidden}>{children}</h1>;
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 /** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
 export function BackArrow({ onBack }: { onBack?: () => void }) {
   const navigator = useNavigator();

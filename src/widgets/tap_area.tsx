@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
 
 /**
  * A plain tap target around a drawn view: a button without the browser's own look, so
@@ -9,8 +9,11 @@ export function TapArea({
   label,
   expanded,
   pressed,
+  role,
+  selected,
   children,
   style,
+  ...data
 }: {
   onTap: () => void;
   /** The name read out for the button, where its content does not say it. */
@@ -19,17 +22,23 @@ export function TapArea({
   expanded?: boolean;
   /** For a button that stays chosen, one of a set: whether it is the chosen one. */
   pressed?: boolean;
+  /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
+  role?: AriaRole;
+  selected?: boolean;
   children: ReactNode;
   style?: CSSProperties;
-}) {
+} & { [data: `data-${string}`]: string | number }) {
   return (
     <button
       type="button"
       aria-label={label}
       aria-expanded={expanded}
       aria-pressed={pressed}
+      role={role}
+      aria-selected={selected}
       onClick={onTap}
       style={{ ...resetStyle, ...style }}
+      {...data}
     >
       {children}
     </button>

@@ -8,6 +8,7 @@ import { fadeTransition, slideUpTransition } from './transitions';
 export const defaultBarrierColor: Color = 0x8a000000;
 
 const dialogMs = 150;
+const popupMs = 300;
 const sheetEnterMs = 250;
 const sheetExitMs = 200;
 
@@ -21,6 +22,13 @@ export interface DialogOptions {
 
 export interface BottomSheetOptions {
   builder: () => ReactNode;
+}
+
+export interface PopupOptions {
+  /** Content that places itself in the window, for example below or over the view that opened it. */
+  builder: () => ReactNode;
+  /** What assistive technology calls the popup. */
+  label?: string;
 }
 
 // Dialogs live in the outermost navigator, above the views that open them: the
@@ -56,6 +64,23 @@ export function useDialogs() {
             dismissible: options.barrierDismissible ?? true,
             label: options.barrierLabel,
           },
+        }),
+      );
+    },
+    /**
+     * Opens a popup (a menu) over a clear barrier: a tap beside it or the system back
+     * closes it. Its content is laid out over the whole window and takes the pointer
+     * only where it says so (`pointerEvents: 'auto'`).
+     */
+    showPopup<T>(options: PopupOptions): Promise<T | undefined> {
+      return root.push(
+        new Route<T>({
+          builder: () => wrap(options.builder()),
+          layout: 'popup',
+          opaque: false,
+          transition: fadeTransition,
+          transitionDurationMs: popupMs,
+          barrier: { color: 0x00000000, dismissible: true, label: options.label },
         }),
       );
     },

@@ -116,6 +116,12 @@ function RouteLayer({
               {page}
             </div>
           </div>
+        ) : route.layout === 'popup' ? (
+          <div ref={content} style={popupStyle}>
+            <div role="dialog" aria-modal aria-label={route.barrier?.label}>
+              {page}
+            </div>
+          </div>
         ) : (
           <div ref={content} style={sheetStyle}>
             <SheetDrag onClose={() => onTop && state.pop()}>{page}</SheetDrag>
@@ -148,6 +154,8 @@ const dialogBoxStyle: CSSProperties = {
   maxWidth: '100%',
   maxHeight: '100%',
 };
+// A popup positions its own content, which takes its taps; the rest is the barrier's.
+const popupStyle: CSSProperties = { ...layerStyle, pointerEvents: 'none' };
 const sheetStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };
 
 /** Runs the entry's transition forwards when it comes in and backwards when it is popped. */

@@ -23,8 +23,11 @@ export interface Barrier {
   readonly label?: string;
 }
 
-/** Where a route's content sits in its layer: a full page, a centred dialog, or a sheet at the bottom. */
-export type RouteLayout = 'page' | 'dialog' | 'sheet';
+/**
+ * Where a route's content sits in its layer: a full page, a centred dialog, a sheet at
+ * the bottom, or a popup that places itself (a menu over the button that opened it).
+ */
+export type RouteLayout = 'page' | 'dialog' | 'sheet' | 'popup';
 
 /** Answers whether the route may be popped: false keeps it where it is. */
 export type WillPopCallback = () => boolean | Promise<boolean>;

@@ -1,14 +1,18 @@
 /// <reference lib="webworker" />
 // Reads the element document away from the main thread: the document is large, and its
-// reading would otherwise hold up the first frames on a slow phone.
-import { elementsDetailsFromJson } from '../../elements_model/element_model';
-import { recordsPerMessage, type ParseAnswer } from './parse_elements';
+// reading would otherwise hold up the first frames on a slow phone, or the list's
+// re-sorting a tap.
+import { elementsDetailsFromJson, ElementsDetails } from '../../elements_model/element_model';
+import { recordsPerMessage, type ParseAnswer, type ParseRequest } from './parse_elements';
 
-self.onmessage = (event: MessageEvent<string>) => {
+self.onmessage = async (event: MessageEvent<ParseRequest>) => {
   const send = (answer: ParseAnswer) => self.postMessage(answer);
+  const { text, sort } = event.data;
   let properties;
   try {
-    properties = elementsDetailsFromJson(event.data).properties;
+    properties = sort
+      ? await new ElementsDetails().fetchElements(text, sort.type, sort.ch)
+      : elementsDetailsFromJson(text).properties;
   } catch (error) {
     send({ error: String(error) });
     return;

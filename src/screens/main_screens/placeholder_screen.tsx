@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
-import {
-  detailsHeaderGap,
-  preferredSize,
-  preferredSizeSearch,
-} from '../../constants/dimensions_file';
+import { detailsHeaderGap, preferredSize } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { sp } from '../../platform/screen/screen_util';
 import { setStatusBarColor } from '../../platform/screen/system_chrome';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { themePalette } from '../../theme/theme_palette';
@@ -25,19 +20,6 @@ import type { MainTabIndex } from '../../widgets/nav_bar/tab_routes';
  */
 const mainScreenChrome = {
   Table: { shown: 0, tone: 'background', appBar: preferredSize, drawerButton: preferredSize },
-  List: {
-    shown: 1,
-    tone: 'surface',
-    appBar: preferredSizeSearch,
-    drawerButton: () => 1.2 * detailsHeaderGap(),
-  },
-  Search: {
-    shown: 2,
-    tone: 'background',
-    appBar: preferredSizeSearch,
-    drawerButton: () => 1.2 * detailsHeaderGap(),
-    drawerButtonPadding: () => sp(1),
-  },
   Quiz: { shown: 3, tone: 'background' },
   Extras: {
     shown: 4,
@@ -52,7 +34,6 @@ const mainScreenChrome = {
     tone: 'background' | 'surface';
     appBar?: () => number;
     drawerButton?: () => number;
-    drawerButtonPadding?: () => number;
   }
 >;
 
@@ -68,7 +49,6 @@ export function PlaceholderScreen({ heading, tab }: { heading: string; tab: Main
     tone: 'background' | 'surface';
     appBar?: () => number;
     drawerButton?: () => number;
-    drawerButtonPadding?: () => number;
   } = mainScreenChrome[tab];
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useExitPrompt(palette.background);
@@ -82,14 +62,7 @@ export function PlaceholderScreen({ heading, tab }: { heading: string; tab: Main
           <AppBar
             height={chrome.appBar()}
             backgroundColor={palette.surface}
-            leading={
-              chrome.drawerButton && (
-                <DrawerButton
-                  height={chrome.drawerButton()}
-                  bottomPadding={chrome.drawerButtonPadding?.()}
-                />
-              )
-            }
+            leading={chrome.drawerButton && <DrawerButton height={chrome.drawerButton()} />}
             title={title}
           />
         )

@@ -130,8 +130,23 @@ export function customLooks(color: Color, ownBevel: number): SurfaceLooks {
   };
 }
 
-/** `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. */
+const circularLooksMade = new Map<string, SurfaceLooks>();
+
+/**
+ * `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. Made once
+ * for each colour, bevel and reference width, as a list shows many of these badges.
+ */
 export function circularLooks(color: Color, ownBevel: number): SurfaceLooks {
+  const key = `${color}:${ownBevel}:${referenceWidth()}`;
+  let looks = circularLooksMade.get(key);
+  if (!looks) {
+    looks = makeCircularLooks(color, ownBevel);
+    circularLooksMade.set(key, looks);
+  }
+  return looks;
+}
+
+function makeCircularLooks(color: Color, ownBevel: number): SurfaceLooks {
   const radius = allCorners(ownBevel * 10);
   const raised: BoxDecoration = {
     borderRadius: radius,

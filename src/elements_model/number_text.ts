@@ -1,0 +1,11 @@
+/**
+ * A real as the element screens write it: the shortest decimal that reads back as the
+ * same number, always with a fractional part (53 → "53.0", 1.008 → "1.008"). Very large
+ * and very small magnitudes keep their exponent form ("1e+21", "1e-7").
+ */
+export function realText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) {
+    return Object.is(value, -0) ? '-0.0' : `${value}.0`;
+  }
+  return String(value);
+}

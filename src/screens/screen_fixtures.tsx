@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
+import { Navigator } from '../platform/navigator/navigator';
+import { pageRoute } from '../platform/navigator/page_route';
+import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { setReferenceSize } from '../platform/screen/screen_util';
+import { PTRoutes } from '../routes/routes';
+import { provideModels, readSettings } from '../theme/setting_boxes';
+import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
+import { ThemeModel } from '../theme/theme_model';
+import { innerTheme, ThemeScope } from '../theme/theme_scope';
+import { SnackbarHost } from '../widgets/snackbar/snackbar';
+
+/** A bundle whose element document is `text`, or that fails to load it. */
+export function documentBundle(text: string | Error): AssetBundle {
+  return {
+    loadString: () => (text instanceof Error ? Promise.reject(text) : Promise.resolve(text)),
+  };
+}
+
+/**
+ * Shows a screen as the app does: the models from `settings` (the defaults when none),
+ * the screen alone in the inner navigator with the app's theme, dialogs in the outer one,
+ * and the snack bar host.
+ */
+export async function showScreen(
+  build: () => ReactNode,
+  options: { bundle?: AssetBundle; settings?: BoxContents } = {},
+): Promise<ModelScope> {
+  setReferenceSize(360, 640);
+  const { boxOf } = await storedSettings(options.settings);
+  const scope = provideModels(new ModelScope(), readSettings(boxOf));
+  const theme = innerTheme(scope.get(ThemeModel).getTheme());
+  const inner = () => (
+    <ThemeScope value={theme}>
+      <Navigator
+        initialRoutes={() => [pageRoute(build)]}
+        onGenerateRoute={PTRoutes.generateRoute}
+      />
+    </ThemeScope>
+  );
+  const app = (
+    <ModelProvider scope={scope}>
+      <Navigator initialRoutes={() => [pageRoute(inner)]} />
+      <SnackbarHost />
+    </ModelProvider>
+  );
+  render(
+    options.bundle ? <DefaultAssetBundle value={options.bundle}>{app}</DefaultAssetBundle> : app,
+  );
+  return scope;
+}
