@@ -1,8 +1,5 @@
-import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type Session } from './support/browser';
-
-const shipsElements = existsSync('public/assets/json/elements_details.json');
 
 describe('offline', () => {
   let session: Session | undefined;
@@ -11,8 +8,12 @@ describe('offline', () => {
     session = undefined;
   });
 
-  it('opens the app with the network cut after one visit', async () => {
-    session = await openApp({ serviceWorkers: 'allow' });
+  it('opens the home screen with the network cut after one visit', async () => {
+    session = await openApp({
+      serviceWorkers: 'allow',
+      // The published version is never kept for offline use: the browser says its fetch failed.
+      expectedErrors: [/ERR_INTERNET_DISCONNECTED \(.*\/config\/remote_config\.json\)$/],
+    });
     const { page, context } = session;
     // Ready means installed and active: every file of the app is in its cache.
     await page.evaluate(async () => {
@@ -22,12 +23,8 @@ describe('offline', () => {
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(await page.title()).toBe('Periodic Table');
-    if (shipsElements) {
-      await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
-    } else {
-      // Until the element document ships, the app itself still starts and says it lacks it.
-      await page.getByRole('img', { name: 'Error' }).waitFor();
-    }
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await expect.poll(() => page.locator('[data-atomic-number]').count()).toBe(127);
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? ((await (await fetch(link.href)).json()) as { name: string }) : null;

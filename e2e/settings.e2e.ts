@@ -65,7 +65,7 @@ describe('the setting boxes', () => {
   });
 
   it('held by another tab make the second tab say so instead of showing nothing', async () => {
-    const first = await openApp();
+    const first = await openApp({ expectedErrors: [/^The saved settings could not be opened/] });
     sessions.push(first);
     await first.page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
     const second = await first.context.newPage();

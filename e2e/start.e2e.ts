@@ -39,12 +39,19 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['missing', { status: 404, body: 'Not found' }],
-    ['not an element document', { body: '<!doctype html><title>Oops</title>' }],
+    ['missing', { status: 404, body: 'Not found' }, /status of 404/],
+    [
+      'not an element document',
+      { body: '<!doctype html><title>Oops</title>' },
+      /^The element document could not be read/,
+    ],
   ])(
     'shows the red error icon instead of the picture when the document is %s',
-    async (_, answer) => {
-      session = await openApp({ prepare: (page) => serveElements(page, answer) });
+    async (_, answer, expectedError) => {
+      session = await openApp({
+        prepare: (page) => serveElements(page, answer),
+        expectedErrors: [expectedError],
+      });
       const icon = session.page.getByRole('img', { name: 'Error' });
       await icon.waitFor();
       expect(await icon.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(244, 67, 54)');

@@ -12,6 +12,7 @@ import { QuizResultAdapter } from '../src/widgets/quiz_controller/quiz_result';
 import type { StoreHarness } from './store_harness/harness';
 import { writeSampleBoxes } from './store_harness/sample_boxes';
 import { launch } from './support/browser';
+import { watchErrors } from './support/page_errors';
 
 declare global {
   interface Window {
@@ -46,6 +47,7 @@ let context: BrowserContext;
 beforeEach(async () => {
   // Each test starts with an empty private file system of its own.
   context = await browser.newContext();
+  watchErrors(context);
 });
 afterEach(async () => {
   await context.close();

@@ -9,6 +9,18 @@ export interface Figure {
   unit: string;
   /** The figure must not exceed this, when a target is named. */
   max?: number;
+  /** Why the figure could not be measured; such a figure counts as missed. */
+  failure?: string;
+}
+
+/** A figure that could not be measured, and why. */
+export function failedFigure(name: string, unit: string, failure: string): Figure {
+  return { name, unit, median: Number.NaN, spread: Number.NaN, failure };
+}
+
+/** Whether a figure misses its target, or could not be measured at all. */
+export function missed(figure: Figure): boolean {
+  return figure.failure !== undefined || (figure.max !== undefined && figure.median > figure.max);
 }
 
 /** Median and spread of a list of runs. */

@@ -1,13 +1,13 @@
 // `npm run bench`: runs every benchmark suite, prints a table, writes bench/results.json,
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Figure } from './figure';
-import { startupSuite } from './startup';
+import { missed, type Figure } from './figure';
+import { appSuite } from './app_bench';
 import { storeBench } from './store_bench';
 
 type Suite = { name: string; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [{ name: 'store', run: storeBench }, startupSuite];
+const suites: Suite[] = [{ name: 'store', run: storeBench }, appSuite];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
@@ -15,13 +15,13 @@ async function main(): Promise<void> {
     console.log(`Running ${suite.name}...`);
     figures.push(...(await suite.run()));
   }
-  const missed = figures.filter((figure) => figure.max !== undefined && figure.median > figure.max);
+  const misses = figures.filter(missed);
   const rows = figures.map((figure) => ({
     figure: figure.name,
-    median: `${round(figure.median)} ${figure.unit}`,
-    spread: `${round(figure.spread)} ${figure.unit}`,
+    median: figure.failure ? 'not measured' : `${round(figure.median)} ${figure.unit}`,
+    spread: figure.failure ? '' : `${round(figure.spread)} ${figure.unit}`,
     target: figure.max === undefined ? '' : `≤ ${figure.max} ${figure.unit}`,
-    met: figure.max === undefined ? '' : figure.median <= figure.max ? 'yes' : 'NO',
+    met: figure.max === undefined && !figure.failure ? '' : missed(figure) ? 'NO' : 'yes',
   }));
   console.table(rows);
   mkdirSync('bench', { recursive: true });
@@ -29,8 +29,11 @@ async function main(): Promise<void> {
     'bench/results.json',
     JSON.stringify({ date: new Date().toISOString(), figures }, null, 2),
   );
-  if (missed.length > 0) {
-    console.error(`Targets missed: ${missed.map((figure) => figure.name).join('; ')}`);
+  for (const figure of figures) {
+    if (figure.failure) console.error(`Not measured: ${figure.name}: ${figure.failure}`);
+  }
+  if (misses.length > 0) {
+    console.error(`Targets missed: ${misses.map((figure) => figure.name).join('; ')}`);
     process.exitCode = 1;
   }
 }

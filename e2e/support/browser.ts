@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from './chromium';
+import { watchErrors } from './page_errors';
 
 export const phoneViewport = { width: 360, height: 640 };
 export const tabletViewport = { width: 800, height: 1280 };
@@ -9,7 +10,7 @@ export interface Session {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and unhandled rejections seen so far. */
+  /** Console errors and uncaught errors (unhandled rejections too) of the context so far. */
   errors: string[];
   close(): Promise<void>;
 }
@@ -35,6 +36,8 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** Runs before the app is first loaded, for example to answer requests with `page.route`. */
     prepare?: (page: Page) => Promise<unknown>;
+    /** Console errors that the journey provokes on purpose; any other one fails it. */
+    expectedErrors?: readonly RegExp[];
   } = {},
 ): Promise<Session> {
   const browser = options.browser ?? (await launch());
@@ -43,12 +46,8 @@ export async function openApp(
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  const errors = watchErrors(context, options.expectedErrors);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
   await options.prepare?.(page);
   await page.goto(options.path ?? '/');
   return {

@@ -63,9 +63,11 @@ export const colorThemeBox = openBox<number>('colorTheme');
 export const molarMassFav = openBox<string>('molarMassFav');
 export const neumorphic = openBox<boolean>('neumorphic');
 
-/** Opens the boxes one after another, each with its value type. */
+/** Opens every setting box, each with its value type. */
 export async function openSettingBoxes(target: Store = store): Promise<void> {
-  for (const { name, type } of settingBoxes) await target.openBox(name, type);
+  // All at once: each opening waits on the file system several times, and one after the other
+  // they held up the first screen on a slow phone.
+  await Promise.all(settingBoxes.map(({ name, type }) => target.openBox(name, type)));
 }
 
 /** Each setting box's one value under its own name, or the default when it holds none. */

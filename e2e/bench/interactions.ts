@@ -1,0 +1,167 @@
+// The interactions that the screens name, each from one input to the frame that shows its
+// result, measured on the served app in one throttled phone page.
+import type { Locator, Page } from 'playwright-core';
+import { cellCount, inTime, type BenchPage } from './bench_page';
+import { inputMark, paintedMark } from './probe';
+import { mainThreadTasks, startTrace, stopTrace } from './trace';
+
+/** One run of an interaction: from its input to its result painted, and its tasks. */
+export interface InteractionRun {
+  paintMs: number;
+  tasks: number[];
+}
+
+export interface Interaction {
+  name: string;
+  /** Brings the app from its home screen to where the interaction starts. */
+  open(page: Page): Promise<void>;
+  /**
+   * What the interaction changes, as a text read in the page: the run has its result once
+   * the text differs from the one before the input. Sent to the page as source, so it can
+   * use nothing from outside itself.
+   */
+  fingerprint: () => string;
+  /** Finds what run `run` acts on and returns the input itself, which is measured. */
+  prepare(page: Page, run: number): Promise<() => Promise<void>>;
+  /** Brings the app back to where the next run starts; not measured. */
+  reset?(page: Page, run: number): Promise<void>;
+  /** Leaves the screen in the state the next interaction's `open` expects. */
+  close?(page: Page): Promise<void>;
+}
+
+/** A tap of a finger on the middle of `target`, found and brought into view beforehand. */
+async function tapOn(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not on the screen.`);
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens a main screen by its tab and waits until it has slid in. */
+async function openTab(page: Page, tab: string, heading: string): Promise<void> {
+  await page.getByRole('button', { name: tab, exact: true }).click();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Waits until the home screen shows its cells and nothing of a page sliding over it. */
+async function homeScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('[data-atomic-number]').length >= count &&
+      document.getAnimations().length === 0,
+    cellCount,
+  );
+}
+
+/** The order of the element rows or cells on the screen. */
+const elementOrder = () =>
+  [...document.querySelectorAll('[data-atomic-number]')]
+    .map((node) => node.getAttribute('data-atomic-number'))
+    .join(',');
+
+/** Everything hydrogen's cell draws itself: its fill and highlight are in its markup. */
+const hydrogenCell = () => document.querySelector('[data-atomic-number="1"]')?.outerHTML ?? '';
+
+/** The size of hydrogen's cell, which the grid may set from above it. */
+const hydrogenSize = () => {
+  const box = document.querySelector('[data-atomic-number="1"]')?.getBoundingClientRect();
+  return box ? `${box.width} ${box.height}` : '';
+};
+
+const headings = () =>
+  [...document.querySelectorAll('h1, h2, [role="heading"]')]
+    .map((node) => node.textContent)
+    .join('|');
+
+/** Elements in the first rows, which a phone shows without scrolling the grid. */
+const tappedElements = [1, 3, 4, 11, 12];
+
+export const interactions: Interaction[] = [
+  {
+    name: 'tap on a grid cell to the element details',
+    open: homeScreen,
+    fingerprint: headings,
+    prepare: (page, run) =>
+      tapOn(
+        page,
+        page.locator(`[data-atomic-number="${tappedElements[run % tappedElements.length]}"]`),
+      ),
+    async reset(page) {
+      await page.keyboard.press('Escape');
+      await homeScreen(page);
+    },
+  },
+  {
+    name: 'category legend key to the grid highlighted',
+    open: homeScreen,
+    fingerprint: hydrogenCell,
+    prepare: (page, run) =>
+      tapOn(
+        page,
+        page.getByRole('button', { name: run % 2 ? 'All Elements' : 'Noble Gases', exact: true }),
+      ),
+  },
+  {
+    name: 'table size to the grid rescaled',
+    async open(page) {
+      await homeScreen(page);
+      await page.getByRole('button', { name: 'Table Size and View' }).click();
+      await page.getByRole('button', { name: 'Large', exact: true }).waitFor();
+    },
+    fingerprint: hydrogenSize,
+    prepare: (page, run) =>
+      // The size row comes before the view row, which has a "Default" of its own.
+      tapOn(
+        page,
+        page.getByRole('button', { name: run % 2 ? 'Default' : 'Large', exact: true }).first(),
+      ),
+    async close(page) {
+      await page.keyboard.press('Escape');
+      await homeScreen(page);
+    },
+  },
+  {
+    name: 'sort button to the list re-sorted',
+    async open(page) {
+      await openTab(page, 'List', 'Element List');
+      await page.locator('[data-atomic-number]').first().waitFor();
+    },
+    fingerprint: elementOrder,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Sort', exact: true })),
+  },
+  {
+    name: 'keystroke in the search to the results',
+    async open(page) {
+      await openTab(page, 'Search', 'Search Elements');
+      await page.getByRole('textbox').click();
+    },
+    fingerprint: elementOrder,
+    // A letter, then its deletion: both are keystrokes that change the results.
+    prepare: async (page, run) => () => page.keyboard.press(run % 2 ? 'Backspace' : 'n'),
+  },
+];
+
+/** One run: arms the probe, gives the input and waits for its result to be painted. */
+export async function measureInteraction(
+  bench: BenchPage,
+  interaction: Interaction,
+  run: number,
+): Promise<InteractionRun> {
+  const { page, cdp } = bench;
+  const input = await interaction.prepare(page, run);
+  await startTrace(cdp);
+  await page.evaluate(
+    (source) => window.benchProbe.arm(source),
+    interaction.fingerprint.toString(),
+  );
+  await input();
+  const change = await inTime(
+    page.evaluate(() => window.benchProbe.change),
+    `"${interaction.name}" showed no result.`,
+  );
+  const tasks = mainThreadTasks(await stopTrace(cdp), inputMark, paintedMark);
+  if (!change) throw new Error(`"${interaction.name}" was not armed.`);
+  await interaction.reset?.(page, run);
+  return { paintMs: change.paintedAt - change.inputAt, tasks };
+}

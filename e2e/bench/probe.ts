@@ -1,0 +1,93 @@
+// What the bench measures inside the page. Paint is taken in the page: once the DOM shows what
+// a scenario waits for, a frame is requested, and a message posted from that frame's callback
+// arrives in the first task after the frame has been painted. Main-thread tasks come from
+// Chromium's trace (trace.ts), which sees every task and not only those over 50 ms; the marks
+// set here bound each scenario in the trace.
+
+/** When an input reached the page and when the frame that showed its result was painted. */
+export interface ProbeChange {
+  /** The input event's time stamp, ms since navigation start. */
+  inputAt: number;
+  /** ms since navigation start. */
+  paintedAt: number;
+}
+
+export interface BenchProbe {
+  /** ms since navigation start until the first frame with the wanted number of cells was painted. */
+  cellsPainted: Promise<number>;
+  /**
+   * Watches for the next input and then for the DOM to change what `fingerprint` (the source of
+   * a function that returns a text) returns; `change` then resolves after the next paint.
+   */
+  arm(fingerprint: string): void;
+  change: Promise<ProbeChange> | null;
+}
+
+declare global {
+  interface Window {
+    benchProbe: BenchProbe;
+  }
+}
+
+export const inputMark = 'bench:input';
+export const paintedMark = 'bench:painted';
+
+/**
+ * Installed in every document of a bench context before its own scripts run. Marks must stay
+ * literal here: the function is sent to the page as text, without this module around it.
+ */
+export function installProbe(cellCount: number): void {
+  const afterNextPaint = () =>
+    new Promise<number>((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('bench:painted');
+          resolve(performance.now());
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+
+  const cellsPainted = new Promise<number>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-atomic-number]').length < cellCount) return;
+      observer.disconnect();
+      void afterNextPaint().then(resolve);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+
+  const probe: BenchProbe = {
+    cellsPainted,
+    change: null,
+    arm(source) {
+      const fingerprint = new Function(`return (${source})();`) as () => string;
+      const before = fingerprint();
+      const inputs = ['pointerdown', 'touchstart', 'keydown'];
+      let inputAt: number | null = null;
+      const onInput = (event: Event) => {
+        if (inputAt !== null) return;
+        inputAt = event.timeStamp;
+        performance.mark('bench:input');
+      };
+      for (const type of inputs) addEventListener(type, onInput, { capture: true });
+      probe.change = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const at = inputAt;
+          if (at === null || fingerprint() === before) return;
+          observer.disconnect();
+          for (const type of inputs) removeEventListener(type, onInput, { capture: true });
+          void afterNextPaint().then((paintedAt) => resolve({ inputAt: at, paintedAt }));
+        });
+        observer.observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        });
+      });
+    },
+  };
+  window.benchProbe = probe;
+}
