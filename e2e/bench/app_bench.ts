@@ -15,7 +15,7 @@ import {
   type BenchPage,
   type StartRun,
 } from './bench_page';
-import { failedFigure, summarise, type Figure } from './figure';
+import { failedFigure, summarise, wanted, type Figure } from './figure';
 import { interactions, measureInteraction, type Interaction } from './interactions';
 import { serveApp } from './served_app';
 
@@ -150,6 +150,9 @@ async function staticStart(
   }
 }
 
+/** How the figures of the start runs begin. */
+const startNames = ['cold start', 'warm start', 'JavaScript', 'CSS'];
+
 const longest = (tasks: readonly number[]) => Math.max(0, ...tasks);
 const label = `at ${cpuSlowdown}x CPU slowdown`;
 
@@ -219,7 +222,7 @@ async function interactionFigures(browser: Browser, baseURL: string): Promise<Fi
   const figures: Figure[] = [];
   let bench: BenchPage | null = null;
   try {
-    for (const interaction of interactions) {
+    for (const interaction of interactions.filter((one) => wanted(one.name))) {
       if (!bench) {
         bench = await openBenchPage(browser, baseURL);
         const started = bench;
@@ -263,18 +266,19 @@ export const appSuite = {
     const served = await serveApp();
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     try {
-      served.addPage(staticPath, await captureStaticPage(browser, served.baseURL));
-      const apps: AppStart[] = [];
-      const statics: { cold: StartRun; warm: StartRun }[] = [];
-      // Taken in turns, so that a slower moment of the machine weighs on both alike.
-      for (let run = 0; run < startRuns; run++) {
-        apps.push(await appStart(browser, served.baseURL));
-        statics.push(await staticStart(browser, served.baseURL));
+      const starts: Figure[] = [];
+      if (startNames.some(wanted)) {
+        served.addPage(staticPath, await captureStaticPage(browser, served.baseURL));
+        const apps: AppStart[] = [];
+        const statics: { cold: StartRun; warm: StartRun }[] = [];
+        // Taken in turns, so that a slower moment of the machine weighs on both alike.
+        for (let run = 0; run < startRuns; run++) {
+          apps.push(await appStart(browser, served.baseURL));
+          statics.push(await staticStart(browser, served.baseURL));
+        }
+        starts.push(...startFigures(apps, statics));
       }
-      return [
-        ...startFigures(apps, statics),
-        ...(await interactionFigures(browser, served.baseURL)),
-      ];
+      return [...starts, ...(await interactionFigures(browser, served.baseURL))];
     } finally {
       await browser.close();
       await served.close();

@@ -34,3 +34,12 @@ export function summarise(runs: readonly number[]): { median: number; spread: nu
       : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
   return { median, spread: (sorted[sorted.length - 1] as number) - (sorted[0] as number) };
 }
+
+/**
+ * `BENCH_ONLY=<prefix>` measures only the figures whose names start with it, such as
+ * "category legend" or "cold start"; unset, everything is measured.
+ */
+export function wanted(name: string): boolean {
+  const only = process.env.BENCH_ONLY;
+  return !only || name.startsWith(only);
+}

@@ -1,7 +1,7 @@
 // `npm run bench`: runs every benchmark suite, prints a table, writes bench/results.json,
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { missed, type Figure } from './figure';
+import { missed, wanted, type Figure } from './figure';
 import { appSuite } from './app_bench';
 import { storeBench } from './store_bench';
 
@@ -9,9 +9,13 @@ type Suite = { name: string; run: () => Promise<Figure[]> };
 
 const suites: Suite[] = [{ name: 'store', run: storeBench }, appSuite];
 
+// Every store figure's name starts with "store: ".
+const runsStore = wanted('store: ');
+
 async function main(): Promise<void> {
   const figures: Figure[] = [];
   for (const suite of suites) {
+    if (suite.name === 'store' && !runsStore) continue;
     console.log(`Running ${suite.name}...`);
     figures.push(...(await suite.run()));
   }
