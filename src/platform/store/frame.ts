@@ -1,6 +1,7 @@
 import { BinaryReader, decodeUtf8 } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { crc32 } from './crc32';
+import { hashKey, hashStart, hashStep } from './key_table';
 import { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
@@ -69,10 +70,15 @@ export function writeFrame(
   return writer.bytes().subarray(start);
 }
 
-/** What decoding hands on, frame by frame, in file order. */
+/**
+ * What decoding hands on, frame by frame, in file order; `hash` is what `hashKey` makes of the
+ * key, found while the frames were checked.
+ */
 export interface FrameSink {
-  put(key: BoxKey, value: unknown, offset: number, length: number): void;
-  delete(key: BoxKey, offset: number, length: number): void;
+  /** How many whole frames follow, before the first. */
+  start?(frames: number): void;
+  put(key: BoxKey, value: unknown, offset: number, length: number, hash: number): void;
+  delete(key: BoxKey, offset: number, length: number, hash: number): void;
   /** A whole frame whose record could not be read; the rest of the file still counts. */
   skip(key: BoxKey, error: InvalidRecordError, offset: number, length: number): void;
 }
@@ -88,22 +94,27 @@ export function readFrames(
   sink: FrameSink,
 ): { end: number; damaged: boolean } {
   const whole = wholeFrames(bytes);
+  const keyText = decodeUtf8(whole.letters, 0, whole.used);
+  sink.start?.(whole.count);
   const reader = new BinaryReader(bytes, 0, 0, adapters);
   for (let i = 0, offset = 0; offset < whole.end; i++) {
     const length = whole.lengths[i] as number;
     const bodyEnd = offset + length - 4;
     let key: BoxKey;
+    let hash: number;
     const letters = whole.asciiKeys[i] as number;
     if (letters >= 0) {
       const count = bytes[offset + 5] as number;
-      key = whole.keyText.slice(letters, letters + count);
+      key = keyText.slice(letters, letters + count);
+      hash = whole.hashes[i] as number;
       reader.moveTo(offset + 6 + count, bodyEnd);
     } else {
       reader.moveTo(offset + 4, bodyEnd);
       key = readKey(reader);
+      hash = hashKey(key);
     }
     if (reader.remaining === 0) {
-      sink.delete(key, offset, length);
+      sink.delete(key, offset, length, hash);
     } else {
       let value: unknown;
       try {
@@ -114,7 +125,7 @@ export function readFrames(
         offset += length;
         continue;
       }
-      sink.put(key, value, offset, length);
+      sink.put(key, value, offset, length, hash);
     }
     offset += length;
   }
@@ -123,13 +134,18 @@ export function readFrames(
 
 /**
  * Finds the whole frames by their lengths and checksums. It also gathers the letters of the ASCII
- * text keys, so that one decoding makes them all: a call per key costs more than the key.
+ * text keys, so that one decoding makes them all (a call per key costs more than the key), and
+ * hashes them on the way, quicker from bytes than from the text.
  */
 function wholeFrames(bytes: Uint8Array) {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const lengths: number[] = [];
-  const asciiKeys: number[] = [];
+  // Typed and sized for the most frames the file can hold: no array grows frame by frame.
+  const most = Math.floor(bytes.length / minFrameLength);
+  const lengths = new Uint32Array(most);
+  const asciiKeys = new Int32Array(most);
+  const hashes = new Int32Array(most);
   const letters = new Uint8Array(bytes.length);
+  let count = 0;
   let used = 0;
   let offset = 0;
   let damaged = false;
@@ -145,26 +161,29 @@ function wholeFrames(bytes: Uint8Array) {
       damaged = true;
       break;
     }
-    lengths.push(length);
-    asciiKeys.push(-1);
-    if (bytes[offset + 4] === textKeyType && length > 9) {
-      const start = offset + 6;
-      const end = start + (bytes[offset + 5] as number);
-      let at = used;
-      for (let i = start; at >= 0 && i < end; i++) {
+    lengths[count] = length;
+    asciiKeys[count] = -1;
+    const start = offset + 6;
+    const end = start + (bytes[offset + 5] as number);
+    if (bytes[offset + 4] === textKeyType && length > 9 && end <= bodyEnd) {
+      let hash = hashStart();
+      let all = 0;
+      for (let i = start, at = used; i < end; i++, at++) {
         const byte = bytes[i] as number;
-        letters[at++] = byte;
-        if (byte >= 0x80) at = -1;
+        letters[at] = byte;
+        all |= byte;
+        hash = hashStep(hash, byte);
       }
-      if (at >= 0 && end <= bodyEnd) {
-        asciiKeys[asciiKeys.length - 1] = used;
-        used = at;
+      if (all < 0x80) {
+        asciiKeys[count] = used;
+        hashes[count] = hash;
+        used += end - start;
       }
     }
+    count++;
     offset += length;
   }
-  const keyText = decodeUtf8(letters, 0, used);
-  return { end: offset, damaged, lengths, asciiKeys, keyText };
+  return { end: offset, damaged, count, lengths, asciiKeys, hashes, letters, used };
 }
 
 /**
