@@ -1,7 +1,7 @@
 import { BinaryReader, decodeUtf8 } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { crc32 } from './crc32';
-import { hashKey, hashStart, hashStep } from './key_table';
+import { hashBits, hashKey, hashStart, hashStep } from './key_table';
 import { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
@@ -94,19 +94,23 @@ export function readFrames(
   sink: FrameSink,
 ): { end: number; damaged: boolean } {
   const whole = wholeFrames(bytes);
+  const { lengths, asciiKeys, hashes } = whole;
   const keyText = decodeUtf8(whole.letters, 0, whole.used);
   sink.start?.(whole.count);
   const reader = new BinaryReader(bytes, 0, 0, adapters);
-  for (let i = 0, offset = 0; offset < whole.end; i++) {
-    const length = whole.lengths[i] as number;
+  // Made before the loop, like everything the loop's optimised code returns to: V8 compiles a
+  // long loop while it runs, and code after it that never ran before has to be compiled again.
+  const result = { end: whole.end, damaged: whole.end < bytes.length };
+  for (let i = 0, offset = 0; offset < result.end; i++) {
+    const length = lengths[i] as number;
     const bodyEnd = offset + length - 4;
     let key: BoxKey;
     let hash: number;
-    const letters = whole.asciiKeys[i] as number;
+    const letters = asciiKeys[i] as number;
     if (letters >= 0) {
       const count = bytes[offset + 5] as number;
       key = keyText.slice(letters, letters + count);
-      hash = whole.hashes[i] as number;
+      hash = hashes[i] as number;
       reader.moveTo(offset + 6 + count, bodyEnd);
     } else {
       reader.moveTo(offset + 4, bodyEnd);
@@ -129,7 +133,7 @@ export function readFrames(
     }
     offset += length;
   }
-  return { end: whole.end, damaged: whole.damaged };
+  return result;
 }
 
 /**
@@ -138,17 +142,41 @@ export function readFrames(
  * hashes them on the way, quicker from bytes than from the text.
  */
 function wholeFrames(bytes: Uint8Array) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   // Typed and sized for the most frames the file can hold: no array grows frame by frame.
   const most = Math.floor(bytes.length / minFrameLength);
   const lengths = new Uint32Array(most);
   const asciiKeys = new Int32Array(most);
   const hashes = new Int32Array(most);
   const letters = new Uint8Array(bytes.length);
+  const totals = new Int32Array(2);
+  const end = scanFrames(bytes, lengths, asciiKeys, hashes, letters, totals);
+  return {
+    end,
+    count: totals[0] as number,
+    lengths,
+    asciiKeys,
+    hashes,
+    letters,
+    used: totals[1] as number,
+  };
+}
+
+/**
+ * The loop of `wholeFrames`, which returns where the whole frames end and keeps its counts in
+ * `totals` as it goes (frames, then letters), so that nothing after the loop needs compiling.
+ */
+function scanFrames(
+  bytes: Uint8Array,
+  lengths: Uint32Array,
+  asciiKeys: Int32Array,
+  hashes: Int32Array,
+  letters: Uint8Array,
+  totals: Int32Array,
+): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let count = 0;
   let used = 0;
   let offset = 0;
-  let damaged = false;
   while (offset < bytes.length) {
     const left = bytes.length - offset;
     const length = left < 4 ? 0 : view.getUint32(offset, true);
@@ -158,7 +186,6 @@ function wholeFrames(bytes: Uint8Array) {
       length > left ||
       view.getUint32(bodyEnd, true) !== crc32(bytes, offset, bodyEnd)
     ) {
-      damaged = true;
       break;
     }
     lengths[count] = length;
@@ -176,14 +203,15 @@ function wholeFrames(bytes: Uint8Array) {
       }
       if (all < 0x80) {
         asciiKeys[count] = used;
-        hashes[count] = hash;
+        hashes[count] = hash & hashBits;
         used += end - start;
+        totals[1] = used;
       }
     }
-    count++;
+    totals[0] = ++count;
     offset += length;
   }
-  return { end: offset, damaged, count, lengths, asciiKeys, hashes, letters, used };
+  return offset;
 }
 
 /**

@@ -128,6 +128,8 @@ function capacityFor(expected: number): number {
 
 const fnvOffset = 0x811c9dc5;
 const fnvPrime = 0x01000193;
+/** Hashes are kept to 30 bits, which V8 passes and stores as small integers, never as boxes. */
+export const hashBits = 0x3fffffff;
 
 /** Adds one UTF-16 code unit, or one byte of an ASCII text, to a text key's hash. */
 export function hashStep(hash: number, code: number): number {
@@ -138,20 +140,20 @@ export function hashStart(): number {
   return fnvOffset;
 }
 
-/** The hash of a key before mixing: FNV-1a over a text's code units, an integer's own bits. */
+/**
+ * The hash of a key before mixing: FNV-1a over a text's code units, an integer's own bits; cut to
+ * `hashBits`.
+ */
 export function hashKey(key: BoxKey): number {
-  if (typeof key === 'number') return key | 0;
+  if (typeof key === 'number') return key & hashBits;
   let hash = fnvOffset;
   for (let i = 0; i < key.length; i++) hash = Math.imul(hash ^ key.charCodeAt(i), fnvPrime);
-  return hash;
+  return hash & hashBits;
 }
 
-/**
- * The low bits pick the slot: fold the high ones into them. Kept to 30 bits, which V8 holds as
- * small integers in a plain array.
- */
+/** The low bits pick the slot: fold the high ones into them. */
 function mix(hash: number): number {
   hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
   hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
-  return (hash ^ (hash >>> 16)) & 0x3fffffff;
+  return (hash ^ (hash >>> 16)) & hashBits;
 }
