@@ -36,10 +36,10 @@ export function summarise(runs: readonly number[]): { median: number; spread: nu
 }
 
 /**
- * `BENCH_ONLY=<prefix>` measures only the figures whose names start with it, such as
- * "category legend" or "cold start"; unset, everything is measured.
+ * `BENCH_ONLY=<prefix>[,<prefix>...]` measures only the figures whose names start with one
+ * of them, such as "category legend" or "cold start"; unset, everything is measured.
  */
 export function wanted(name: string): boolean {
   const only = process.env.BENCH_ONLY;
-  return !only || name.startsWith(only);
+  return !only || only.split(',').some((prefix) => name.startsWith(prefix.trim()));
 }
