@@ -1,6 +1,9 @@
+import { startElementsLoad } from './elements_document';
+
 // React and the app are evaluated in two tasks rather than one long one, so that input
 // and painting can slip in between on a slow phone.
 async function start(): Promise<void> {
+  startElementsLoad();
   await import('react-dom/client');
   await new Promise((resolve) => setTimeout(resolve, 0));
   const [{ main }, { registerServiceWorker }] = await Promise.all([

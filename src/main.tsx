@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { dialogContWidth } from './constants/dimensions_file';
-import { getData } from './elements_document';
+import { loadElements, type ElementsLoad } from './elements_document';
 import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
 import { useDialogs } from './platform/navigator/dialogs';
 import { Navigator } from './platform/navigator/navigator';
@@ -33,14 +33,14 @@ type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
  * The inner app's home: the app's picture while the element document loads, the home
  * screen once it is read, and a red error icon when it cannot be loaded or read.
  */
-function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
+function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   useEffect(() => {
     let live = true;
-    elementsText.then(
+    elementsLoad.text.then(
       async (text) => {
         try {
-          const elements = await parseElements(text);
+          const elements = await parseElements(text, elementsLoad.reading ?? undefined);
           if (!elements) throw new Error('it holds no "properties"');
           setAllElements(elements);
           if (live) setLoad({ state: 'loaded' });
@@ -54,7 +54,7 @@ function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
     return () => {
       live = false;
     };
-  }, [elementsText]);
+  }, [elementsLoad]);
   if (load.state === 'loaded') return <PeriodicTable />;
   return (
     <div style={centred}>
@@ -81,7 +81,7 @@ const centred = {
 /** The app-state view: starts loading the element document once and builds the inner app. */
 export function MyApp() {
   const bundle = useAssetBundle();
-  const [elementsText] = useState(() => getData(bundle));
+  const [elementsLoad] = useState(() => loadElements(bundle));
   // Listening makes every change of the theme rebuild the inner app.
   const theme = innerTheme(useModel(ThemeModel).getTheme());
   useEffect(() => {
@@ -101,7 +101,7 @@ export function MyApp() {
     <ThemeScope value={theme}>
       <Navigator
         initialRoutes={() => [
-          pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
+          pageRoute(() => <WaitingPage elementsLoad={elementsLoad} />, { settings: { name: '/' } }),
         ]}
         onGenerateRoute={PTRoutes.generateRoute}
       />
