@@ -27,7 +27,7 @@ let early: ElementsLoad | null = null;
  */
 export function startElementsLoad(): void {
   const text = fetchAssetText(elementsDocument);
-  const reading = text.then((loaded) => askElementsWorker({ text: loaded, sort: null }));
+  const reading = askElementsWorker(text.then((loaded) => ({ text: loaded, sort: null })));
   // A failure belongs to whoever takes the load; until then it is not an unhandled one.
   text.catch(() => undefined);
   reading.catch(() => undefined);

@@ -29,6 +29,16 @@ import { SnackbarHost } from './widgets/snackbar/snackbar';
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
 
+let settleHomePage = (): void => undefined;
+
+/**
+ * Settles once the home page has drawn what start-up ends in: the home screen, its red
+ * error icon, or the message that the saved settings could not be opened.
+ */
+export const homePageSettled = new Promise<void>((resolve) => {
+  settleHomePage = resolve;
+});
+
 /**
  * The inner app's home: the app's picture while the element document loads, the home
  * screen once it is read, and a red error icon when it cannot be loaded or read.
@@ -55,6 +65,10 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
       live = false;
     };
   }, [elementsLoad]);
+  // Effects run once the frame is painted.
+  useEffect(() => {
+    if (load.state !== 'waiting') settleHomePage();
+  }, [load.state]);
   if (load.state === 'loaded') return <PeriodicTable />;
   return (
     <div style={centred}>
@@ -169,6 +183,7 @@ export async function main(): Promise<void> {
   } catch (error) {
     console.error(`The saved settings could not be opened: ${String(error)}`);
     root.render(<StartupFailure message={startupFailureMessage(error)} />);
+    settleHomePage();
     return;
   }
   const rootBuilder = createRootBuilder((name) => store.box(name));

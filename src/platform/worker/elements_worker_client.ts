@@ -9,11 +9,17 @@ export type WorkerReading = PropertyFields[] | null;
 /** Answered when no worker could start: the caller must then do the work itself. */
 export const noWorker = Symbol('no worker');
 
-/** Asks a new worker; fails with the worker's message, or when `signal` aborts, which stops it. */
+/**
+ * Asks a new worker; fails with the worker's message, or when `signal` aborts, which stops
+ * it. The worker starts at once, so that its script loads while a pending request is made.
+ */
 export function askElementsWorker(
-  request: ParseRequest,
+  request: ParseRequest | Promise<ParseRequest>,
   signal?: AbortSignal,
 ): Promise<WorkerReading | typeof noWorker> {
+  const made = Promise.resolve(request);
+  // Without a worker the caller reads the text itself, and meets any failure of it there.
+  made.catch(() => undefined);
   if (typeof Worker === 'undefined') return Promise.resolve(noWorker);
   return new Promise((resolve, reject) => {
     let worker: Worker;
@@ -51,6 +57,12 @@ export function askElementsWorker(
       worker.terminate();
       resolve(noWorker);
     };
-    worker.postMessage(request);
+    made.then(
+      (made) => worker.postMessage(made),
+      (error: unknown) => {
+        worker.terminate();
+        reject(error as Error);
+      },
+    );
   });
 }
