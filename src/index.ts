@@ -1,5 +1,6 @@
 import { startElementsLoad } from './elements_document';
 import { startFileWorker } from './platform/store/browser_file_system';
+import { prepareStart } from './start_up';
 
 // React and the app are evaluated in two tasks rather than one long one, so that input
 // and painting can slip in between on a slow phone.
@@ -7,6 +8,8 @@ async function start(): Promise<void> {
   // Both workers load their scripts while the app's code loads.
   startElementsLoad();
   startFileWorker();
+  // The saved settings open meanwhile; main() waits for them and says so if they fail.
+  prepareStart().catch(() => undefined);
   await import('react-dom/client');
   await new Promise((resolve) => setTimeout(resolve, 0));
   const { main, homePageSettled } = await import('./main');

@@ -11,20 +11,16 @@ import { pageRoute } from './platform/navigator/page_route';
 import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
-import { showSystemBars } from './platform/screen/system_chrome';
-import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
-import { remoteConfig } from './platform/services/remote_config';
-import { browserFileSystem } from './platform/store/browser_file_system';
 import { store, StoreLockedError } from './platform/store/store';
+import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
-import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
-import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
 import { SnackbarHost } from './widgets/snackbar/snackbar';
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
@@ -168,21 +164,10 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
   installSystemBack();
-  try {
-    await remoteConfig.initialize();
-  } catch (error) {
-    // The version check copes without the configuration; start-up goes on.
-    console.warn(`The remote configuration could not be initialised: ${String(error)}`);
-  }
-  await showSystemBars();
-  try {
-    const fileSystem = await browserFileSystem();
-    store.init(await getApplicationDocumentsDirectory(), fileSystem);
-    store.registerAdapter(new QuizResultAdapter());
-    await openSettingBoxes();
-  } catch (error) {
-    console.error(`The saved settings could not be opened: ${String(error)}`);
-    root.render(<StartupFailure message={startupFailureMessage(error)} />);
+  const prepared = await prepareStart();
+  if (!prepared.settingsOpen) {
+    console.error(`The saved settings could not be opened: ${String(prepared.error)}`);
+    root.render(<StartupFailure message={startupFailureMessage(prepared.error)} />);
     settleHomePage();
     return;
   }
