@@ -1,6 +1,7 @@
 import { startElementsLoad } from './elements_document';
 import { startFileWorker } from './platform/store/browser_file_system';
 import { prepareStart } from './start_up';
+import { bundledFonts, registerFonts } from './theme/fonts';
 
 // React and the app are evaluated in two tasks rather than one long one, so that input
 // and painting can slip in between on a slow phone.
@@ -10,6 +11,7 @@ async function start(): Promise<void> {
   startFileWorker();
   // The saved settings open meanwhile; main() waits for them and says so if they fail.
   prepareStart().catch(() => undefined);
+  loadFonts();
   await import('react-dom/client');
   await new Promise((resolve) => setTimeout(resolve, 0));
   const { main, homePageSettled } = await import('./main');
@@ -20,6 +22,21 @@ async function start(): Promise<void> {
   await whenIdle();
   const { registerServiceWorker } = await import('./platform/offline/register_service_worker');
   registerServiceWorker();
+}
+
+/**
+ * Fetches the app's fonts now rather than when the first text in them is laid out, which on
+ * a slow phone came in the middle of the home screen's first frames and laid them out again.
+ */
+function loadFonts(): void {
+  registerFonts();
+  for (const { family } of bundledFonts) {
+    document.fonts
+      .load(`1em "${family}"`)
+      .catch((error: unknown) =>
+        console.warn(`The font ${family} could not be loaded: ${String(error)}`),
+      );
+  }
 }
 
 function whenIdle(): Promise<void> {
