@@ -35,6 +35,14 @@ async function readAndCheck(path: string): Promise<number> {
   const file = await nodeFileSystem().open(path);
   const bytes = await file.read(0, await file.size());
   await file.close();
+  return checkFrames(bytes);
+}
+
+/**
+ * Synchronous, like the box's own decoding: V8 compiles a loop inside an async function far less
+ * well, and a checksum loop there took about 2.5 times as long as the work it stands for.
+ */
+function checkFrames(bytes: Uint8Array): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let frames = 0;
   for (let offset = 0; offset < bytes.length; frames++) {

@@ -155,24 +155,39 @@ export class BinaryReader {
 }
 
 /**
- * Texts that stored values repeat, such as the quiz's category names, are made once; a slot is
- * found by a hash of the bytes and confirmed letter by letter.
+ * Texts that stored values repeat, such as the quiz's category names, are made once. Two slots
+ * are picked by the length and four of the bytes, and confirmed letter by letter: one pass over
+ * the bytes instead of a hash of them all and then a comparison.
  */
-const interned = new Array<string>(256).fill('');
+const interned = new Array<string>(512).fill('');
 
 /** Decodes UTF-8 strictly; short ASCII texts, like most keys and values, skip the decoder. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number, intern = false): string {
-  if (end - start > 64) return utf8.decode(bytes.subarray(start, end));
-  let hash = end - start;
-  for (let i = start; i < end; i++) {
-    const byte = bytes[i] as number;
-    if (byte >= 0x80) return utf8.decode(bytes.subarray(start, end));
-    hash = (hash * 31 + byte) & 0xff;
+  const count = end - start;
+  if (count > 64) return utf8.decode(bytes.subarray(start, end));
+  let slot = -1;
+  if (intern && count > 1) {
+    const sample =
+      (bytes[start] as number) |
+      ((bytes[start + 1] as number) << 8) |
+      ((bytes[end - 2] as number) << 16) |
+      ((bytes[end - 1] as number) << 24);
+    slot = (Math.imul(sample ^ count, 0x9e3779b1) >>> 23) & ~1;
+    // Only ASCII texts are kept, so a text that matches one is ASCII too.
+    const first = interned[slot] as string;
+    if (first.length === count && sameAscii(first, bytes, start)) return first;
+    const second = interned[slot + 1] as string;
+    if (second.length === count && sameAscii(second, bytes, start)) return second;
   }
-  if (!intern) return ascii(bytes, start, end);
-  const known = interned[hash] as string;
-  if (known.length === end - start && sameAscii(known, bytes, start)) return known;
-  return (interned[hash] = ascii(bytes, start, end));
+  for (let i = start; i < end; i++) {
+    if ((bytes[i] as number) >= 0x80) return utf8.decode(bytes.subarray(start, end));
+  }
+  const text = ascii(bytes, start, end);
+  if (slot >= 0) {
+    interned[slot + 1] = interned[slot] as string;
+    interned[slot] = text;
+  }
+  return text;
 }
 
 function ascii(bytes: Uint8Array, start: number, end: number): string {

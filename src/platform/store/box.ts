@@ -1,5 +1,6 @@
 import { BinaryWriter, kindOf, unknownTypeMessage } from './binary_writer';
 import type { FileHandle, FileLock, FileSystem } from './file_system';
+import { KeyTable } from './key_table';
 import { compareKeys, liveFrames, readFrames, writeFrame, type BoxKey } from './frame';
 import type { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
@@ -58,7 +59,7 @@ const numberKinds: Record<ValueType, NumberKind> = {
  * the data file through one queue, in call order.
  */
 export class StoredBox<V> implements Box<V> {
-  private readonly entries = new Map<BoxKey, V>();
+  private entries = new KeyTable<V>();
   /** The keys in order, sorted on first use after opening and kept sorted from then on. */
   private sortedKeys: BoxKey[] | null = null;
   /**
@@ -122,7 +123,8 @@ export class StoredBox<V> implements Box<V> {
   get(key: BoxKey): V | undefined;
   get(key: BoxKey, defaultValue: V): V;
   get(key: BoxKey, defaultValue?: V): V | undefined {
-    return this.entries.has(key) ? this.entries.get(key) : defaultValue;
+    const value = this.entries.get(key);
+    return value !== undefined || this.entries.has(key) ? value : defaultValue;
   }
 
   containsKey(key: BoxKey): boolean {
@@ -202,12 +204,13 @@ export class StoredBox<V> implements Box<V> {
   private async load(): Promise<void> {
     const size = await this.handle.size();
     const bytes = await this.handle.read(0, size);
-    const entries = this.entries;
+    let entries = this.entries;
     const { end, damaged } = readFrames(bytes, this.adapters, {
-      put: (key, value) => {
-        const known = entries.size;
-        entries.set(key, value as V);
-        if (entries.size === known) this.obsolete++;
+      start: (frames) => {
+        entries = this.entries = new KeyTable<V>(frames);
+      },
+      put: (key, value, _offset, _length, hash) => {
+        if (!entries.set(key, value as V, hash)) this.obsolete++;
       },
       delete: (key) => {
         if (entries.delete(key)) this.obsolete++;
@@ -352,7 +355,7 @@ export class StoredBox<V> implements Box<V> {
   }
 
   private orderedKeys(): BoxKey[] {
-    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    this.sortedKeys ??= this.entries.keyList().sort(compareKeys);
     return this.sortedKeys;
   }
 
@@ -361,10 +364,9 @@ export class StoredBox<V> implements Box<V> {
   }
 
   private setValue(key: BoxKey, value: V): void {
-    if (!this.entries.has(key)) {
+    if (this.entries.set(key, value)) {
       this.sortedKeys?.splice(insertionPoint(this.sortedKeys, key), 0, key);
     }
-    this.entries.set(key, value);
   }
 
   private removeValue(key: BoxKey): void {

@@ -1,6 +1,7 @@
 import { BinaryReader, decodeUtf8 } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { crc32 } from './crc32';
+import { hashBits, hashKey, hashStart, hashStep } from './key_table';
 import { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
@@ -69,10 +70,15 @@ export function writeFrame(
   return writer.bytes().subarray(start);
 }
 
-/** What decoding hands on, frame by frame, in file order. */
+/**
+ * What decoding hands on, frame by frame, in file order; `hash` is what `hashKey` makes of the
+ * key, found while the frames were checked.
+ */
 export interface FrameSink {
-  put(key: BoxKey, value: unknown, offset: number, length: number): void;
-  delete(key: BoxKey, offset: number, length: number): void;
+  /** How many whole frames follow, before the first. */
+  start?(frames: number): void;
+  put(key: BoxKey, value: unknown, offset: number, length: number, hash: number): void;
+  delete(key: BoxKey, offset: number, length: number, hash: number): void;
   /** A whole frame whose record could not be read; the rest of the file still counts. */
   skip(key: BoxKey, error: InvalidRecordError, offset: number, length: number): void;
 }
@@ -88,22 +94,31 @@ export function readFrames(
   sink: FrameSink,
 ): { end: number; damaged: boolean } {
   const whole = wholeFrames(bytes);
+  const { lengths, asciiKeys, hashes } = whole;
+  const keyText = decodeUtf8(whole.letters, 0, whole.used);
+  sink.start?.(whole.count);
   const reader = new BinaryReader(bytes, 0, 0, adapters);
-  for (let i = 0, offset = 0; offset < whole.end; i++) {
-    const length = whole.lengths[i] as number;
+  // Made before the loop, like everything the loop's optimised code returns to: V8 compiles a
+  // long loop while it runs, and code after it that never ran before has to be compiled again.
+  const result = { end: whole.end, damaged: whole.end < bytes.length };
+  for (let i = 0, offset = 0; offset < result.end; i++) {
+    const length = lengths[i] as number;
     const bodyEnd = offset + length - 4;
     let key: BoxKey;
-    const letters = whole.asciiKeys[i] as number;
+    let hash: number;
+    const letters = asciiKeys[i] as number;
     if (letters >= 0) {
       const count = bytes[offset + 5] as number;
-      key = whole.keyText.slice(letters, letters + count);
+      key = keyText.slice(letters, letters + count);
+      hash = hashes[i] as number;
       reader.moveTo(offset + 6 + count, bodyEnd);
     } else {
       reader.moveTo(offset + 4, bodyEnd);
       key = readKey(reader);
+      hash = hashKey(key);
     }
     if (reader.remaining === 0) {
-      sink.delete(key, offset, length);
+      sink.delete(key, offset, length, hash);
     } else {
       let value: unknown;
       try {
@@ -114,25 +129,54 @@ export function readFrames(
         offset += length;
         continue;
       }
-      sink.put(key, value, offset, length);
+      sink.put(key, value, offset, length, hash);
     }
     offset += length;
   }
-  return { end: whole.end, damaged: whole.damaged };
+  return result;
 }
 
 /**
  * Finds the whole frames by their lengths and checksums. It also gathers the letters of the ASCII
- * text keys, so that one decoding makes them all: a call per key costs more than the key.
+ * text keys, so that one decoding makes them all (a call per key costs more than the key), and
+ * hashes them on the way, quicker from bytes than from the text.
  */
 function wholeFrames(bytes: Uint8Array) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const lengths: number[] = [];
-  const asciiKeys: number[] = [];
+  // Typed and sized for the most frames the file can hold: no array grows frame by frame.
+  const most = Math.floor(bytes.length / minFrameLength);
+  const lengths = new Uint32Array(most);
+  const asciiKeys = new Int32Array(most);
+  const hashes = new Int32Array(most);
   const letters = new Uint8Array(bytes.length);
+  const totals = new Int32Array(2);
+  const end = scanFrames(bytes, lengths, asciiKeys, hashes, letters, totals);
+  return {
+    end,
+    count: totals[0] as number,
+    lengths,
+    asciiKeys,
+    hashes,
+    letters,
+    used: totals[1] as number,
+  };
+}
+
+/**
+ * The loop of `wholeFrames`, which returns where the whole frames end and keeps its counts in
+ * `totals` as it goes (frames, then letters), so that nothing after the loop needs compiling.
+ */
+function scanFrames(
+  bytes: Uint8Array,
+  lengths: Uint32Array,
+  asciiKeys: Int32Array,
+  hashes: Int32Array,
+  letters: Uint8Array,
+  totals: Int32Array,
+): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let count = 0;
   let used = 0;
   let offset = 0;
-  let damaged = false;
   while (offset < bytes.length) {
     const left = bytes.length - offset;
     const length = left < 4 ? 0 : view.getUint32(offset, true);
@@ -142,29 +186,32 @@ function wholeFrames(bytes: Uint8Array) {
       length > left ||
       view.getUint32(bodyEnd, true) !== crc32(bytes, offset, bodyEnd)
     ) {
-      damaged = true;
       break;
     }
-    lengths.push(length);
-    asciiKeys.push(-1);
-    if (bytes[offset + 4] === textKeyType && length > 9) {
-      const start = offset + 6;
-      const end = start + (bytes[offset + 5] as number);
-      let at = used;
-      for (let i = start; at >= 0 && i < end; i++) {
+    lengths[count] = length;
+    asciiKeys[count] = -1;
+    const start = offset + 6;
+    const end = start + (bytes[offset + 5] as number);
+    if (bytes[offset + 4] === textKeyType && length > 9 && end <= bodyEnd) {
+      let hash = hashStart();
+      let all = 0;
+      for (let i = start, at = used; i < end; i++, at++) {
         const byte = bytes[i] as number;
-        letters[at++] = byte;
-        if (byte >= 0x80) at = -1;
+        letters[at] = byte;
+        all |= byte;
+        hash = hashStep(hash, byte);
       }
-      if (at >= 0 && end <= bodyEnd) {
-        asciiKeys[asciiKeys.length - 1] = used;
-        used = at;
+      if (all < 0x80) {
+        asciiKeys[count] = used;
+        hashes[count] = hash & hashBits;
+        used += end - start;
+        totals[1] = used;
       }
     }
+    totals[0] = ++count;
     offset += length;
   }
-  const keyText = decodeUtf8(letters, 0, used);
-  return { end: offset, damaged, lengths, asciiKeys, keyText };
+  return offset;
 }
 
 /**
