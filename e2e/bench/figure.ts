@@ -34,3 +34,11 @@ export function summarise(runs: readonly number[]): { median: number; spread: nu
       : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
   return { median, spread: (sorted[sorted.length - 1] as number) - (sorted[0] as number) };
 }
+
+/** `BENCH_ONLY`: only the figures whose names start with it are measured (all when unset). */
+const only = process.env['BENCH_ONLY'] ?? '';
+
+/** Whether any figure whose name starts with `prefix` is to be measured. */
+export function wanted(prefix: string): boolean {
+  return prefix.startsWith(only) || only.startsWith(prefix);
+}

@@ -1,19 +1,22 @@
 // `npm run bench`: runs every benchmark suite, prints a table, writes bench/results.json,
 // and exits non-zero when a figure misses its target.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { missed, type Figure } from './figure';
+import { missed, wanted, type Figure } from './figure';
 import { appSuite } from './app_bench';
 import { storeBench } from './store_bench';
 
-type Suite = { name: string; run: () => Promise<Figure[]> };
+type Suite = { name: string; measures: () => boolean; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [{ name: 'store', run: storeBench }, appSuite];
+const suites: Suite[] = [
+  { name: 'store', measures: () => wanted('store:'), run: storeBench },
+  appSuite,
+];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
-  for (const suite of suites) {
+  for (const suite of suites.filter((suite) => suite.measures())) {
     console.log(`Running ${suite.name}...`);
-    figures.push(...(await suite.run()));
+    figures.push(...(await suite.run()).filter((figure) => wanted(figure.name)));
   }
   const misses = figures.filter(missed);
   const rows = figures.map((figure) => ({
