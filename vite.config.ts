@@ -1,13 +1,54 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAlias } from './preact_alias.ts';
 
 // The published version is read from the network each time, never from the app's cache.
 const remoteConfigFile = 'config/remote_config.json';
 
+/**
+ * Links the chunks of `modules`, which the entry imports on demand, and what they import,
+ * from the page itself: the browser then fetches and compiles them while the entry runs,
+ * rather than one after the other as each import is reached.
+ */
+function preloadFromPage(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-from-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const found = bundle[file];
+          // The entry is the page's own script already.
+          if (files.has(file) || found?.type !== 'chunk' || found.isEntry) return;
+          files.add(file);
+          found.imports.forEach(visit);
+        };
+        for (const output of Object.values(bundle)) {
+          const id = output.type === 'chunk' ? output.facadeModuleId : null;
+          if (id && modules.some((module) => id.endsWith(module))) visit(output.fileName);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: preactAlias },
   plugins: [
+    // The start-up code, which the entry loads in two steps.
+    preloadFromPage(['/src/main.tsx']),
     VitePWA({
       // Registered by the app itself once it has started (src/platform/offline).
       injectRegister: false,

@@ -1,14 +1,49 @@
+import { startElementsLoad } from './elements_document';
+import { startFileWorker } from './platform/store/browser_file_system';
+import { prepareStart } from './start_up';
+import { bundledFonts, registerFonts } from './theme/fonts';
+
 // React and the app are evaluated in two tasks rather than one long one, so that input
 // and painting can slip in between on a slow phone.
 async function start(): Promise<void> {
+  // Both workers load their scripts while the app's code loads.
+  startElementsLoad();
+  startFileWorker();
+  // The saved settings open meanwhile; main() waits for them and says so if they fail.
+  prepareStart().catch(() => undefined);
+  loadFonts();
   await import('react-dom/client');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const [{ main }, { registerServiceWorker }] = await Promise.all([
-    import('./main'),
-    import('./platform/offline/register_service_worker'),
-  ]);
+  const { main, homePageSettled } = await import('./main');
   await main();
+  // Installing the service worker fetches every file of the app: it waits until the first
+  // screen is up and the page is idle, so that it takes nothing from that screen.
+  await homePageSettled;
+  await whenIdle();
+  const { registerServiceWorker } = await import('./platform/offline/register_service_worker');
   registerServiceWorker();
+}
+
+/**
+ * Fetches the app's fonts now rather than when the first text in them is laid out, which on
+ * a slow phone came in the middle of the home screen's first frames and laid them out again.
+ */
+function loadFonts(): void {
+  registerFonts();
+  for (const { family } of bundledFonts) {
+    document.fonts
+      .load(`1em "${family}"`)
+      .catch((error: unknown) =>
+        console.warn(`The font ${family} could not be loaded: ${String(error)}`),
+      );
+  }
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 start().catch((error: unknown) => {

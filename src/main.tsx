@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { dialogContWidth } from './constants/dimensions_file';
-import { getData } from './elements_document';
+import { loadElements, type ElementsLoad } from './elements_document';
 import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
 import { useDialogs } from './platform/navigator/dialogs';
 import { Navigator } from './platform/navigator/navigator';
@@ -11,36 +11,42 @@ import { pageRoute } from './platform/navigator/page_route';
 import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
-import { showSystemBars } from './platform/screen/system_chrome';
-import { getApplicationDocumentsDirectory } from './platform/services/documents_directory';
-import { remoteConfig } from './platform/services/remote_config';
-import { browserFileSystem } from './platform/store/browser_file_system';
 import { store, StoreLockedError } from './platform/store/store';
+import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
-import { openSettingBoxes, provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
+import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
-import { QuizResultAdapter } from './widgets/quiz_controller/quiz_result';
 import { SnackbarHost } from './widgets/snackbar/snackbar';
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
+
+let settleHomePage = (): void => undefined;
+
+/**
+ * Settles once the home page has drawn what start-up ends in: the home screen, its red
+ * error icon, or the message that the saved settings could not be opened.
+ */
+export const homePageSettled = new Promise<void>((resolve) => {
+  settleHomePage = resolve;
+});
 
 /**
  * The inner app's home: the app's picture while the element document loads, the home
  * screen once it is read, and a red error icon when it cannot be loaded or read.
  */
-function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
+function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   useEffect(() => {
     let live = true;
-    elementsText.then(
+    elementsLoad.text.then(
       async (text) => {
         try {
-          const elements = await parseElements(text);
+          const elements = await parseElements(text, elementsLoad.reading ?? undefined);
           if (!elements) throw new Error('it holds no "properties"');
           setAllElements(elements);
           if (live) setLoad({ state: 'loaded' });
@@ -54,7 +60,11 @@ function WaitingPage({ elementsText }: { elementsText: Promise<string> }) {
     return () => {
       live = false;
     };
-  }, [elementsText]);
+  }, [elementsLoad]);
+  // Effects run once the frame is painted.
+  useEffect(() => {
+    if (load.state !== 'waiting') settleHomePage();
+  }, [load.state]);
   if (load.state === 'loaded') return <PeriodicTable />;
   return (
     <div style={centred}>
@@ -81,7 +91,7 @@ const centred = {
 /** The app-state view: starts loading the element document once and builds the inner app. */
 export function MyApp() {
   const bundle = useAssetBundle();
-  const [elementsText] = useState(() => getData(bundle));
+  const [elementsLoad] = useState(() => loadElements(bundle));
   // Listening makes every change of the theme rebuild the inner app.
   const theme = innerTheme(useModel(ThemeModel).getTheme());
   useEffect(() => {
@@ -101,7 +111,7 @@ export function MyApp() {
     <ThemeScope value={theme}>
       <Navigator
         initialRoutes={() => [
-          pageRoute(() => <WaitingPage elementsText={elementsText} />, { settings: { name: '/' } }),
+          pageRoute(() => <WaitingPage elementsLoad={elementsLoad} />, { settings: { name: '/' } }),
         ]}
         onGenerateRoute={PTRoutes.generateRoute}
       />
@@ -154,21 +164,11 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   const root = createRoot(container);
   installSystemBack();
-  try {
-    await remoteConfig.initialize();
-  } catch (error) {
-    // The version check copes without the configuration; start-up goes on.
-    console.warn(`The remote configuration could not be initialised: ${String(error)}`);
-  }
-  await showSystemBars();
-  try {
-    const fileSystem = await browserFileSystem();
-    store.init(await getApplicationDocumentsDirectory(), fileSystem);
-    store.registerAdapter(new QuizResultAdapter());
-    await openSettingBoxes();
-  } catch (error) {
-    console.error(`The saved settings could not be opened: ${String(error)}`);
-    root.render(<StartupFailure message={startupFailureMessage(error)} />);
+  const prepared = await prepareStart();
+  if (!prepared.settingsOpen) {
+    console.error(`The saved settings could not be opened: ${String(prepared.error)}`);
+    root.render(<StartupFailure message={startupFailureMessage(prepared.error)} />);
+    settleHomePage();
     return;
   }
   const rootBuilder = createRootBuilder((name) => store.box(name));

@@ -65,4 +65,22 @@ describe('start-up', () => {
       ).toBeTruthy(),
     );
   });
+
+  it('opens the boxes once when the page began the steps before the app had loaded', async () => {
+    let opened = 0;
+    fileSystem = async () => {
+      opened++;
+      return memoryFileSystem();
+    };
+    const { prepareStart } = await import('./start_up');
+    const early = prepareStart();
+    const { main, store } = await start();
+    await main();
+    expect(await early).toEqual({ settingsOpen: true });
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy(),
+    );
+    expect(opened).toBe(1);
+    expect(store.isBoxOpen('colorTheme')).toBe(true);
+  });
 });

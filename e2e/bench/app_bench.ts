@@ -17,9 +17,9 @@ import {
 } from './bench_page';
 import { failedFigure, summarise, wanted, type Figure } from './figure';
 import { interactions, measureInteraction, type Interaction } from './interactions';
-import { serveApp } from './served_app';
+import { serveApp, type ServedApp } from './served_app';
 
-const startRuns = 5;
+const startRunCount = 5;
 const runsPerInteraction = 7;
 const staticPath = '/bench/static-home.html';
 const longTaskMs = 50;
@@ -150,9 +150,6 @@ async function staticStart(
   }
 }
 
-/** How the figures of the start runs begin. */
-const startNames = ['cold start', 'warm start', 'JavaScript', 'CSS'];
-
 const longest = (tasks: readonly number[]) => Math.max(0, ...tasks);
 const label = `at ${cpuSlowdown}x CPU slowdown`;
 
@@ -207,6 +204,18 @@ function startFigures(apps: AppStart[], statics: { cold: StartRun; warm: StartRu
   return figures;
 }
 
+async function startRuns(browser: Browser, served: ServedApp): Promise<Figure[]> {
+  served.addPage(staticPath, await captureStaticPage(browser, served.baseURL));
+  const apps: AppStart[] = [];
+  const statics: { cold: StartRun; warm: StartRun }[] = [];
+  // Taken in turns, so that a slower moment of the machine weighs on both alike.
+  for (let run = 0; run < startRunCount; run++) {
+    apps.push(await appStart(browser, served.baseURL));
+    statics.push(await staticStart(browser, served.baseURL));
+  }
+  return startFigures(apps, statics);
+}
+
 /** Every run of one interaction, from the app's home screen on. */
 async function interactionRuns(bench: BenchPage, interaction: Interaction) {
   await interaction.open(bench.page);
@@ -222,7 +231,7 @@ async function interactionFigures(browser: Browser, baseURL: string): Promise<Fi
   const figures: Figure[] = [];
   let bench: BenchPage | null = null;
   try {
-    for (const interaction of interactions.filter((one) => wanted(one.name))) {
+    for (const interaction of interactions.filter((interaction) => wanted(interaction.name))) {
       if (!bench) {
         bench = await openBenchPage(browser, baseURL);
         const started = bench;
@@ -258,27 +267,23 @@ async function interactionFigures(browser: Browser, baseURL: string): Promise<Fi
   return figures;
 }
 
+// The names of the start figures begin with these.
+const startFigureNames = ['cold start', 'warm start', 'JavaScript', 'CSS'];
+const measuresStart = () => startFigureNames.some(wanted);
+
 export const appSuite = {
   name: 'the app in Chromium',
+  measures: () => measuresStart() || interactions.some((interaction) => wanted(interaction.name)),
   async run(): Promise<Figure[]> {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(noChromiumMessage);
     const served = await serveApp();
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     try {
-      const starts: Figure[] = [];
-      if (startNames.some(wanted)) {
-        served.addPage(staticPath, await captureStaticPage(browser, served.baseURL));
-        const apps: AppStart[] = [];
-        const statics: { cold: StartRun; warm: StartRun }[] = [];
-        // Taken in turns, so that a slower moment of the machine weighs on both alike.
-        for (let run = 0; run < startRuns; run++) {
-          apps.push(await appStart(browser, served.baseURL));
-          statics.push(await staticStart(browser, served.baseURL));
-        }
-        starts.push(...startFigures(apps, statics));
-      }
-      return [...starts, ...(await interactionFigures(browser, served.baseURL))];
+      return [
+        ...(measuresStart() ? await startRuns(browser, served) : []),
+        ...(await interactionFigures(browser, served.baseURL)),
+      ];
     } finally {
       await browser.close();
       await served.close();

@@ -35,11 +35,10 @@ export function summarise(runs: readonly number[]): { median: number; spread: nu
   return { median, spread: (sorted[sorted.length - 1] as number) - (sorted[0] as number) };
 }
 
-/**
- * `BENCH_ONLY=<prefix>[,<prefix>...]` measures only the figures whose names start with one
- * of them, such as "category legend" or "cold start"; unset, everything is measured.
- */
-export function wanted(name: string): boolean {
-  const only = process.env.BENCH_ONLY;
-  return !only || only.split(',').some((prefix) => name.startsWith(prefix.trim()));
+/** `BENCH_ONLY`: only the figures whose names start with it are measured (all when unset). */
+const only = process.env['BENCH_ONLY'] ?? '';
+
+/** Whether any figure whose name starts with `prefix` is to be measured. */
+export function wanted(prefix: string): boolean {
+  return prefix.startsWith(only) || only.startsWith(prefix);
 }

@@ -5,19 +5,18 @@ import { missed, wanted, type Figure } from './figure';
 import { appSuite } from './app_bench';
 import { storeBench } from './store_bench';
 
-type Suite = { name: string; run: () => Promise<Figure[]> };
+type Suite = { name: string; measures: () => boolean; run: () => Promise<Figure[]> };
 
-const suites: Suite[] = [{ name: 'store', run: storeBench }, appSuite];
-
-// Every store figure's name starts with "store: ".
-const runsStore = wanted('store: ');
+const suites: Suite[] = [
+  { name: 'store', measures: () => wanted('store:'), run: storeBench },
+  appSuite,
+];
 
 async function main(): Promise<void> {
   const figures: Figure[] = [];
-  for (const suite of suites) {
-    if (suite.name === 'store' && !runsStore) continue;
+  for (const suite of suites.filter((suite) => suite.measures())) {
     console.log(`Running ${suite.name}...`);
-    figures.push(...(await suite.run()));
+    figures.push(...(await suite.run()).filter((figure) => wanted(figure.name)));
   }
   const misses = figures.filter(missed);
   const rows = figures.map((figure) => ({

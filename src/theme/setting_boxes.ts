@@ -1,5 +1,5 @@
 import type { ModelScope } from '../platform/notifier/provider';
-import { store, type Box, type Store } from '../platform/store/store';
+import { store, type Box } from '../platform/store/store';
 import { CategoryModel } from './category_model';
 import { ColorThemeModel } from './color_theme_model';
 import { DetailsFontModel } from './details_font_model';
@@ -13,21 +13,9 @@ import { SelectedIndexModel } from './selected_index_model';
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
+import type { SettingBoxName } from './setting_box_table';
 
-/** The setting and collection boxes, in the order start-up opens them, with their value types. */
-export const settingBoxes = [
-  { name: 'darkThemeMode', type: 'bool' },
-  { name: 'tableMode', type: 'bool' },
-  { name: 'fontSize', type: 'real' },
-  { name: 'detailsFontSize', type: 'real' },
-  { name: 'ptTableSize', type: 'real' },
-  { name: 'favorite', type: 'int' },
-  { name: 'colorTheme', type: 'int' },
-  { name: 'molarMassFav', type: 'text' },
-  { name: 'neumorphic', type: 'bool' },
-] as const;
-
-export type SettingBoxName = (typeof settingBoxes)[number]['name'];
+export { openSettingBoxes, settingBoxes, type SettingBoxName } from './setting_box_table';
 
 /** What the root reads from the boxes to make the app-wide models. */
 export interface StoredSettings {
@@ -62,13 +50,6 @@ export const favoriteBox = openBox<number>('favorite');
 export const colorThemeBox = openBox<number>('colorTheme');
 export const molarMassFav = openBox<string>('molarMassFav');
 export const neumorphic = openBox<boolean>('neumorphic');
-
-/** Opens every setting box, each with its value type. */
-export async function openSettingBoxes(target: Store = store): Promise<void> {
-  // All at once: each opening waits on the file system several times, and one after the other
-  // they held up the first screen on a slow phone.
-  await Promise.all(settingBoxes.map(({ name, type }) => target.openBox(name, type)));
-}
 
 /** Each setting box's one value under its own name, or the default when it holds none. */
 export function readSettings(boxOf: BoxOf): StoredSettings {

@@ -1,15 +1,32 @@
 import { StoreLockedError, type FileHandle, type FileSystem } from './file_system';
 import type { OpfsRequest, OpfsResponse } from './opfs_protocol';
 
+const hasPrivateFileSystem = () =>
+  typeof navigator !== 'undefined' && navigator.storage?.getDirectory !== undefined;
+
+const newWorker = () =>
+  new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+
+let started: Worker | null = null;
+
+/**
+ * Starts the file system's worker ahead of the store, so that its script has loaded by the
+ * time the boxes open. The next `browserFileSystem` takes it.
+ */
+export function startFileWorker(): void {
+  if (!started && hasPrivateFileSystem()) started = newWorker();
+}
+
 /**
  * The browser's Origin Private File System, driven from a dedicated worker. Each box sends its
  * operations one at a time, so the worker needs no order of its own.
  */
 export async function browserFileSystem(): Promise<FileSystem> {
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
+  if (!hasPrivateFileSystem()) {
     throw new Error("This browser cannot keep the app's data: it has no private file system.");
   }
-  const worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+  const worker = started ?? newWorker();
+  started = null;
   const call = connect(worker);
   // A first round trip shows that the worker runs and the file system answers.
   await call({ op: 'exists', path: '/' });

@@ -23,6 +23,10 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+
+// Asked once, as the worker starts, rather than again by every request: each asking is a
+// round trip to the browser, and start-up makes some fifty requests.
+const root = navigator.storage.getDirectory();
 const handles = new Map<number, SyncAccessHandle>();
 let nextHandle = 1;
 
@@ -30,7 +34,7 @@ async function parentOf(path: string, create: boolean) {
   const parts = path.split('/').filter((part) => part !== '');
   const name = parts.pop();
   if (name === undefined) throw new TypeError(`Not a file path: "${path}"`);
-  let directory = await navigator.storage.getDirectory();
+  let directory = await root;
   for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
   return { directory, name };
 }
@@ -90,7 +94,7 @@ async function exists(path: string): Promise<boolean> {
 async function run(request: OpfsRequest): Promise<{ value: unknown; transfer?: Transferable[] }> {
   switch (request.op) {
     case 'createDirectory': {
-      let directory = await navigator.storage.getDirectory();
+      let directory = await root;
       for (const part of request.path.split('/').filter((p) => p !== '')) {
         directory = await directory.getDirectoryHandle(part, { create: true });
       }

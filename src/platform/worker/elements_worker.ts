@@ -3,7 +3,7 @@
 // reading would otherwise hold up the first frames on a slow phone, or the list's
 // re-sorting a tap.
 import { elementsDetailsFromJson, ElementsDetails } from '../../elements_model/element_model';
-import { recordsPerMessage, type ParseAnswer, type ParseRequest } from './parse_elements';
+import { recordsPerMessage, type ParseAnswer, type ParseRequest } from './elements_worker_protocol';
 
 self.onmessage = async (event: MessageEvent<ParseRequest>) => {
   const send = (answer: ParseAnswer) => self.postMessage(answer);
