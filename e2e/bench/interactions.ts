@@ -60,8 +60,19 @@ const elementOrder = () =>
     .map((node) => node.getAttribute('data-atomic-number'))
     .join(',');
 
-/** Everything hydrogen's cell draws itself: its fill and highlight are in its markup. */
-const hydrogenCell = () => document.querySelector('[data-atomic-number="1"]')?.outerHTML ?? '';
+/**
+ * How hydrogen's cell is drawn: its markup, and the styles that the grid's rules give its
+ * surface and texts (a highlight may be chosen by the grid alone, not the cell's markup).
+ */
+const hydrogenCell = () => {
+  const cell = document.querySelector('[data-atomic-number="1"]');
+  if (!cell) return '';
+  const drawn = [cell, ...cell.querySelectorAll('*')].map((node) => {
+    const style = getComputedStyle(node);
+    return `${style.color} ${style.backgroundImage} ${style.boxShadow} ${style.fontFamily}`;
+  });
+  return `${cell.outerHTML}${drawn.join('|')}`;
+};
 
 /** The size of hydrogen's cell, which the grid may set from above it. */
 const hydrogenSize = () => {

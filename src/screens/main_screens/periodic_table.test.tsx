@@ -9,6 +9,7 @@ import { CategoryModel } from '../../theme/category_model';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { TableModel } from '../../theme/table_model';
 import { pressBack, startApp, type App } from '../../testing/app_harness';
+import { dimmedCell } from '../../widgets/pt_home_widget/table_css';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,9 +25,11 @@ async function openTable(): Promise<App> {
   return app;
 }
 
-/** Whether element z's cell is drawn pressed in, as the dimmed cells are. */
-const dimmed = (z: number) =>
-  cell(z)?.querySelector('[data-pressed]')?.getAttribute('data-pressed') === 'true';
+/**
+ * Whether element z's cell is drawn pressed in and dimmed, by the grid's style rules. Asked
+ * of the document: happy-dom's `matches` keeps its first answer when only the grid changes.
+ */
+const dimmed = (z: number) => [...document.querySelectorAll(dimmedCell)].some((c) => c === cell(z));
 
 const tapKey = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 

@@ -80,7 +80,8 @@ export function PeriodicTable() {
     const group = new LinkedScrollControllerGroup();
     return { headController: group.addAndGet(), gridController: group.addAndGet() };
   });
-  useModel(PtTableFontModel);
+  // The table size is the grid's alone (its head and body watch it): a new size builds
+  // neither the bars nor the drawer of the screen again.
   const propertyToShow = useModel(CategoryModel).getCategory();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
   const tableMode = useModel(TableModel).getTable();

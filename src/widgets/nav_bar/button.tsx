@@ -144,8 +144,12 @@ function useLabelWidth(label: React.RefObject<HTMLSpanElement | null>): number {
     const element = label.current;
     if (!element) return;
     const measure = () => setWidth(element.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Measured here, the label would lay the whole page out before its first frame; the
+    // observer reports its first size after the browser's own layout, before the paint.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useState,
   type CSSProperties,
@@ -32,8 +33,7 @@ import { CategoryDetails2 } from './category_details_2';
 import { CategoryDetails3 } from './category_details_3';
 import { gridCodes, gridView } from './grid_codes';
 import { GroupElementCell } from './group_elements_cell';
-import { isHighlighted } from './cell_content';
-import { cellLook, PeriodicTableCell, type CellLook } from './periodic_table_cell';
+import { cellLook, cellTextRules, PeriodicTableCell, type CellLook } from './periodic_table_cell';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
 import { paletteLooks } from '../neumorphic/neumorphic_looks';
@@ -59,13 +59,11 @@ interface RowsInput {
   readonly elements: readonly Property[];
   readonly propertyToShow: string;
   readonly look: CellLook;
-  /** The selected category, by its position in `categoryNames`. */
-  readonly category: number;
 }
 
 /** The view that a code of the grid builds. */
 function cellFor(code: number, input: RowsInput): ReactNode {
-  const { elements, propertyToShow, look, category } = input;
+  const { elements, propertyToShow, look } = input;
   const view = gridView(code);
   switch (view.kind) {
     case 'element': {
@@ -79,7 +77,6 @@ function cellFor(code: number, input: RowsInput): ReactNode {
           index={view.index}
           elements={elements}
           look={look}
-          highlighted={isHighlighted(record.type, category)}
           propertyToShow={propertyToShow}
         />
       );
@@ -144,7 +141,7 @@ interface Staged {
 
 /**
  * What each row is built from. New sizes or a new table view reach the rows a few at a
- * time, from the top; anything else (a category, a property, the colours) all at once.
+ * time, from the top; anything else (a property, the colours) all at once.
  */
 function useStagedRows(target: RowState): readonly RowState[] {
   const [staged, setStaged] = useState<Staged>(() => ({
@@ -216,8 +213,13 @@ export function PeriodicTableBody({
     [theme, palette, raisedOn, defaultView],
   );
   const input = useMemo(
-    () => ({ elements: allElements, propertyToShow, look, category }),
-    [propertyToShow, look, category],
+    () => ({ elements: allElements, propertyToShow, look }),
+    [propertyToShow, look],
+  );
+  const scope = useId();
+  const textRules = useMemo(
+    () => cellTextRules(theme, `[data-pt-grid="${scope}"]`),
+    [theme, scope],
   );
   const target = useMemo(() => ({ geometry, input }), [geometry, input]);
   const rowStates = useStagedRows(target);
@@ -295,7 +297,13 @@ export function PeriodicTableBody({
           ))}
         </div>
         <div ref={gridRef} style={gridCss}>
-          <div style={{ ...surfaceVars, width: gridWidth, background }}>
+          <div
+            className="pt-grid"
+            data-pt-grid={scope}
+            data-category={category}
+            style={{ ...surfaceVars, width: gridWidth, background }}
+          >
+            <style>{textRules}</style>
             {gridCodes.slice(0, builtRows).map((codes, r) => (
               <GridRow
                 key={r}

@@ -12,7 +12,8 @@ import { cssColor, type Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme';
 import type { ThemePalette } from '../../theme/theme_palette';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
-import { isRadioactive, noValue, propertyLine } from './cell_content';
+import { categoryNames, isRadioactive, noValue, propertyLine } from './cell_content';
+import { cssText, inDimmedCell } from './table_css';
 import { fullViewFill } from './full_view_fill';
 
 /** How far dimmed texts and bars are mixed toward the theme's background colour. */
@@ -39,7 +40,6 @@ function barColor(bar: string): Color {
  */
 export interface CellLook {
   readonly defaultView: boolean;
-  readonly text: TextLooks;
   /** The full view's frame and fill. */
   readonly frame: CSSProperties;
   /** The theme's background colour, which dimmed bars are mixed toward. */
@@ -54,7 +54,6 @@ export function cellLook(
 ): CellLook {
   return {
     defaultView,
-    text: textLooks(theme),
     frame: {
       border: `1px solid ${cssColor(palette.background)}`,
       backgroundImage: raisedOn ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
@@ -66,20 +65,20 @@ export function cellLook(
 /**
  * One element of the periodic table: its atomic number, symbol, the property the home
  * screen chose and its category bar. Highlighted while its category (or every category)
- * is chosen in the legends, drawn pressed and dimmed otherwise. A tap opens its details
- * in place of the home screen. Its sizes come from the grid's CSS variables.
+ * is chosen in the legends, drawn pressed and dimmed otherwise: the grid's style rules
+ * choose which from the category the grid and the cell carry, so that choosing one
+ * builds no cell again. A tap opens its details in place of the home screen. Its sizes
+ * come from the grid's CSS variables.
  */
 export const PeriodicTableCell = memo(function PeriodicTableCell({
   index,
   elements,
   look,
-  highlighted,
   propertyToShow,
 }: {
   index: number;
   elements: readonly Property[];
   look: CellLook;
-  highlighted: boolean;
   propertyToShow: string;
 }) {
   const record = elements[index] as Property;
@@ -88,12 +87,15 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
   const line = useMemo(() => propertyLine(record, propertyToShow), [record, propertyToShow]);
   const bar = useMemo(() => barColor(record.bar), [record.bar]);
 
-  const barShown = highlighted ? bar : ColorUtils.mix(bar, look.dimToward, dimAmount);
-  const barFill = cssColor(barShown);
-  const barCss = { backgroundImage: `linear-gradient(${barFill}, ${barFill})` };
+  const barCss = {
+    '--pt-bar-on': cssColor(bar),
+    '--pt-bar-off': cssColor(ColorUtils.mix(bar, look.dimToward, dimAmount)),
+  } as CSSProperties;
+  const category = categoryNames.indexOf(record.type as (typeof categoryNames)[number]);
   const button = {
     type: 'button' as const,
     'data-atomic-number': atomicNumber,
+    'data-category': category,
     'aria-label': `${record.name ?? record.sym ?? noValue}, atomic number ${atomicNumber}`,
     onClick: () => {
       setSelectedAtomicNumber(atomicNumber);
@@ -102,38 +104,28 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
   };
 
   if (!look.defaultView) {
-    const text = highlighted ? look.text.fullHighlighted : look.text.fullDimmed;
     return (
       <button {...button} className="pt-cell pt-full" style={look.frame}>
-        <span className="pt-num" style={text.number}>
-          {atomicNumber}
-        </span>
-        <span className="pt-sym" style={text.symbol}>
-          {record.sym ?? noValue}
-        </span>
+        <span className="pt-num">{atomicNumber}</span>
+        <span className="pt-sym">{record.sym ?? noValue}</span>
         <span className="pt-bar" style={barCss} />
       </button>
     );
   }
 
-  const text = highlighted ? look.text.highlighted : look.text.dimmed;
   const radioactive = isRadioactive(atomicNumber);
-  const classes = `pt-cell pt-default${radioactive ? ' pt-radioactive' : ''}${highlighted ? '' : ' pt-dim'}`;
   return (
-    <button {...button} className={classes}>
-      <span className="pt-surface" data-pressed={!highlighted}>
+    <button
+      {...button}
+      className={radioactive ? 'pt-cell pt-default pt-radioactive' : 'pt-cell pt-default'}
+    >
+      <span className="pt-surface">
         <span className="pt-top">
-          <span className="pt-num" style={text.number}>
-            {atomicNumber}
-          </span>
+          <span className="pt-num">{atomicNumber}</span>
           {radioactive ? <img className="pt-sign" src={radiationUrl()} alt="" /> : null}
         </span>
-        <span className="pt-sym" style={text.symbol}>
-          {record.sym ?? noValue}
-        </span>
-        <span className="pt-line" style={text.line}>
-          {line}
-        </span>
+        <span className="pt-sym">{record.sym ?? noValue}</span>
+        <span className="pt-line">{line}</span>
         <span className="pt-bar" style={barCss} />
       </span>
     </button>
@@ -143,18 +135,11 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
 let radiation: string | undefined;
 const radiationUrl = () => (radiation ??= assetUrl('assets/extras/radiation.png'));
 
-/** The look of a cell's three texts, without their sizes (the grid's variables give those). */
+/** The look of a cell's texts, without their sizes (the grid's variables give those). */
 interface TextLook {
   readonly number: CSSProperties;
   readonly symbol: CSSProperties;
-  readonly line: CSSProperties;
-}
-
-interface TextLooks {
-  readonly highlighted: TextLook;
-  readonly dimmed: TextLook;
-  readonly fullHighlighted: TextLook;
-  readonly fullDimmed: TextLook;
+  readonly line?: CSSProperties;
 }
 
 const unsized = (style: TextStyle): CSSProperties => {
@@ -163,16 +148,12 @@ const unsized = (style: TextStyle): CSSProperties => {
   return css;
 };
 
-const looksByTheme = new WeakMap<ThemeData, TextLooks>();
-
 /**
- * The texts of a theme, made once and shared by every cell: highlighted in the theme's
- * styles, dimmed in fixed fonts in the dimmed colour; the full view in fixed fonts and
- * sizes, in the secondary colour or the dimmed one.
+ * The texts of a theme as style rules for the grid that `scope` selects: highlighted in
+ * the theme's styles, dimmed in fixed fonts in the dimmed colour; the full view in fixed
+ * fonts and sizes, in the secondary colour or the dimmed one.
  */
-function textLooks(theme: ThemeData): TextLooks {
-  let looks = looksByTheme.get(theme);
-  if (looks) return looks;
+export function cellTextRules(theme: ThemeData, scope: string): string {
   const { titleLarge, headlineMedium, bodyMedium } = theme.textTheme;
   const dimmed = ColorUtils.mix(theme.colorScheme.secondary, theme.backgroundColor, dimAmount);
   const full = (color: Color): TextLook => ({
@@ -184,22 +165,31 @@ function textLooks(theme: ThemeData): TextLooks {
       { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 800, color },
       1,
     ),
-    line: {},
   });
-  looks = {
-    highlighted: {
+  const highlighted = (path: string) => `${scope} > .pt-row > ${path}`;
+  const dimmedPart = (path: string) => inDimmedCell(path, scope);
+  const rule = (selector: string, style: CSSProperties) => `${selector} { ${cssText(style)} }`;
+  const defaultCell = (select: (path: string) => string, look: TextLook) => [
+    rule(select('> .pt-surface > .pt-top > .pt-num'), look.number),
+    rule(select('> .pt-surface > .pt-sym'), look.symbol),
+    rule(select('> .pt-surface > .pt-line'), look.line ?? {}),
+  ];
+  const fullCell = (select: (path: string) => string, look: TextLook) => [
+    rule(select('> .pt-num'), look.number),
+    rule(select('> .pt-sym'), look.symbol),
+  ];
+  return [
+    ...defaultCell((path) => highlighted(`.pt-default ${path}`), {
       number: unsized(titleLarge),
       symbol: unsized(headlineMedium),
       line: unsized(bodyMedium),
-    },
-    dimmed: {
+    }),
+    ...defaultCell(dimmedPart, {
       number: unsized({ fontFamily: 'NotoSansRegular', fontWeight: 600, color: dimmed }),
       symbol: unsized({ fontFamily: 'RobotoRegular', fontWeight: 700, color: dimmed }),
       line: unsized({ fontFamily: 'RobotoCondensedLight', fontWeight: 600, color: dimmed }),
-    },
-    fullHighlighted: full(theme.colorScheme.secondary),
-    fullDimmed: full(dimmed),
-  };
-  looksByTheme.set(theme, looks);
-  return looks;
+    }),
+    ...fullCell((path) => highlighted(`.pt-full ${path}`), full(theme.colorScheme.secondary)),
+    ...fullCell(dimmedPart, full(dimmed)),
+  ].join('\n');
 }

@@ -10,7 +10,7 @@ import {
 import { sp } from '../../platform/screen/screen_util';
 import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
 import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
-import { cellTextScales } from './cell_content';
+import { categoryNames, cellTextScales } from './cell_content';
 import type { TableGeometry } from './table_geometry';
 
 /** Line height of the cells' texts, as a multiple of their font size. */
@@ -79,6 +79,44 @@ export function surfaceCssVars(looks: SurfaceLooks, raisedOn: boolean): CSSPrope
   return vars as CSSProperties;
 }
 
+/**
+ * The element cells drawn dimmed: those of every category but the one the grid (`.pt-grid`)
+ * has chosen in its `data-category`, unless it has chosen all of them (0). A new choice is
+ * one attribute of the grid, and the browser restyles the cells without any being built.
+ * Child steps only: the browser tries these for every part of every cell it restyles, and
+ * a descendant step would send it up through every ancestor for each category.
+ */
+function dimmedCells(grid = ''): string[] {
+  return categoryNames
+    .slice(1)
+    .map(
+      (_, i) =>
+        `${grid}.pt-grid[data-category="${i + 1}"] > .pt-row > .pt-cell:not([data-category="${i + 1}"])`,
+    );
+}
+
+export const dimmedCell = dimmedCells().join(', ');
+
+/**
+ * The parts at `path` (child steps from a cell, such as "> .pt-surface") of every dimmed
+ * cell of the grids that `grid` (a compound selector) selects.
+ */
+export function inDimmedCell(path: string, grid = ''): string {
+  return dimmedCells(grid)
+    .map((cell) => `${cell} ${path}`)
+    .join(', ');
+}
+
+/** A style of the texts' kind (camel-cased names, values as CSS writes them) as rule text. */
+export function cssText(style: CSSProperties): string {
+  return Object.entries(style)
+    .map(
+      ([name, value]) =>
+        `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${String(value)};`,
+    )
+    .join(' ');
+}
+
 // Most of the grid lies outside the window at any time: the browser may skip laying out
 // and painting what is inside a cell until it scrolls into view (the cell's own size is
 // fixed, so the page lays out the same either way). Inside a cell every part has a
@@ -102,10 +140,11 @@ const rules = `
   background-color: var(--pt-s-color); background-image: var(--pt-s-image);
   box-shadow: var(--pt-s-shadow);
 }
-.pt-default.pt-dim .pt-surface, .pt-default:active .pt-surface {
+${inDimmedCell('> .pt-surface')}, .pt-default:active > .pt-surface {
   background-image: var(--pt-p-image); box-shadow: var(--pt-p-shadow);
 }
-.pt-default:not(.pt-dim):active .pt-surface { transition: box-shadow 50ms linear; }
+.pt-default:active > .pt-surface { transition: box-shadow 50ms linear; }
+${inDimmedCell('> .pt-surface')} { transition: none; }
 .pt-default .pt-top {
   display: flex; flex: none; justify-content: space-between; align-items: flex-start;
   height: var(--pt-top-h); line-height: ${lineHeight};
@@ -123,6 +162,10 @@ const rules = `
   display: block; flex: none; overflow: hidden; overflow-wrap: anywhere;
   height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
   font-size: var(--pt-line-fs); line-height: ${lineHeight};
+}
+.pt-bar { background-image: linear-gradient(var(--pt-bar-on), var(--pt-bar-on)); }
+${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
+  background-image: linear-gradient(var(--pt-bar-off), var(--pt-bar-off));
 }
 .pt-default .pt-bar {
   display: block; flex: none; height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
