@@ -51,4 +51,16 @@ describe('the early load of the element document', () => {
       'Unable to load asset "assets/json/elements_details.json": HTTP 404',
     );
   });
+  it('holds a quick failure of a later load for the screen that takes it after its first paint', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    const { loadElements, rootBundle } = await freshModule();
+    // No early load: the screen builds its load now and attaches to it later. Vitest fails
+    // the run on a rejection that had no handler when it happened.
+    const load = loadElements(rootBundle);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(load.text).rejects.toThrow('HTTP 404');
+  });
 });

@@ -10,7 +10,11 @@ export const elementsDocument = 'assets/json/elements_details.json';
 
 /** Loads the element document's text; fails when it cannot be read. */
 export function getData(bundle: AssetBundle): Promise<string> {
-  return bundle.loadString(elementsDocument);
+  const text = bundle.loadString(elementsDocument);
+  // Screens start the load while they are built and take its outcome in an effect, after the
+  // first paint: a quick failure must not count as an unhandled rejection meanwhile.
+  text.catch(() => undefined);
+  return text;
 }
 
 /** A load of the element document, and the worker's reading of it when one was asked. */
