@@ -5,6 +5,7 @@ import {
   useEffect,
   useId,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -191,6 +192,39 @@ function useStagedRows(target: RowState): readonly RowState[] {
   return staged.shown;
 }
 
+/**
+ * Marks the cells of the grid that `scroller` scrolls which lie more than half a view away
+ * from its view (`data-far`, whose style rule skips drawing a cell's contents). The
+ * browser's own skipping of cells out of view keeps nearly all of a phone's grid, so that
+ * a new highlight or size restyled and repainted all 127 cells; half a view ahead, a cell is
+ * drawn again before it scrolls in. Cells built since the last render are watched too.
+ */
+function useFarCells(scroller: { readonly current: HTMLElement | null }): void {
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const watching = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries)
+          entry.target.toggleAttribute('data-far', !entry.isIntersecting);
+      },
+      { root, rootMargin: '50%' },
+    );
+    observer.current = watching;
+    return () => {
+      watching.disconnect();
+      observer.current = null;
+    };
+  }, [scroller]);
+  useEffect(() => {
+    const root = scroller.current;
+    const watching = observer.current;
+    if (!root || !watching) return;
+    for (const cell of root.querySelectorAll('.pt-cell')) watching.observe(cell);
+  });
+}
+
 const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
 
 /**
@@ -274,8 +308,11 @@ export function PeriodicTableBody({
 
   // The grid scrolls both ways in one element: sideways for the head's group, up and down
   // for the period column's.
+  const scroller = useRef<HTMLElement | null>(null);
+  useFarCells(scroller);
   const gridRef = useCallback(
-    (element: Scrollable | null) => {
+    (element: (Scrollable & HTMLElement) | null) => {
+      scroller.current = element;
       if (!element) return undefined;
       const detachHorizontal = horizontalController.attach(element, 'horizontal');
       const detachVertical = rows.attach(element, 'vertical');

@@ -167,6 +167,7 @@ const rules = `
   -webkit-tap-highlight-color: transparent;
   content-visibility: auto; contain: strict; overflow-clip-margin: var(--pt-clip);
 }
+.pt-cell[data-far] { content-visibility: hidden; }
 .pt-cell.pt-default {
   width: var(--pt-cw); height: var(--pt-rowh); padding: var(--pt-margin);
   --pt-top-h: var(--pt-top);
