@@ -67,6 +67,35 @@ describe('the periodic table', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws the contents of every cell in view, also after scrolling to the far corner', async () => {
+    session = await openApp();
+    const { page } = session;
+    await tableShown(page);
+    // Cells far from the view skip their contents; a hidden symbol in view is a blank cell.
+    const hiddenInView = () =>
+      page.evaluate(() => {
+        const grid = document.querySelector('.pt-grid')?.parentElement;
+        if (!grid) throw new Error('The grid is not on the screen.');
+        const view = grid.getBoundingClientRect();
+        return [...grid.querySelectorAll<HTMLElement>('[data-atomic-number]')]
+          .filter((cell) => {
+            const box = cell.getBoundingClientRect();
+            const inView =
+              box.right > view.left &&
+              box.left < view.right &&
+              box.bottom > view.top &&
+              box.top < view.bottom;
+            return inView && !cell.querySelector('.pt-sym')?.checkVisibility();
+          })
+          .map((cell) => cell.dataset.atomicNumber);
+      });
+    await expect.poll(hiddenInView).toEqual([]);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(5000, 5000);
+    await expect.poll(async () => (await offsets(page)).grid[0]).toBeGreaterThan(500);
+    await expect.poll(hiddenInView).toEqual([]);
+  });
+
   it('changes right away with the size and view dialog, and keeps the choice across a reload', async () => {
     session = await openApp();
     const { page } = session;

@@ -4,13 +4,12 @@ import { readModel, useModel } from '../../platform/notifier/provider';
 import { sp } from '../../platform/screen/screen_util';
 import { cssColor, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
-import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss } from '../../theme/text_style';
-import { categoryIndex, legendLabelScale } from './cell_content';
-import { useCellGeometry } from './table_geometry';
+import { categoryIndex } from './cell_content';
+import { useTableView } from './table_geometry';
 import { TapArea } from '../tap_area';
 
 /** One key of a legend: a category by its position in `categoryNames`. */
@@ -38,34 +37,33 @@ export async function onSelectedCategoryChanged(
 
 /**
  * A block of four category keys in two columns, one cell height high and eight columns
- * wide; its keys take 7.5 cell widths (4 on the left, 3.5 on the right).
+ * wide; its keys take 7.5 cell widths (4 on the left, 3.5 on the right). Its sizes come
+ * from the row's CSS variables.
  */
 export function CategoryLegend({ keys }: { keys: LegendKeys }) {
-  const { cellWidth, cellHeight } = useCellGeometry();
   const [leftTop, leftBottom, rightTop, rightBottom] = keys;
-  const column = (width: number, top: CategoryKey, bottom: CategoryKey) => (
-    <div style={{ display: 'flex', flexDirection: 'column', width, height: cellHeight }}>
+  const column = (width: string, top: CategoryKey, bottom: CategoryKey) => (
+    <div style={{ display: 'flex', flexDirection: 'column', width, height: 'var(--pt-ch)' }}>
       <KeyBox entry={top} width={width} />
       <KeyBox entry={bottom} width={width} />
     </div>
   );
   return (
-    <div style={{ display: 'flex', flex: 'none', width: 8 * cellWidth, height: cellHeight }}>
-      {column(4 * cellWidth, leftTop, leftBottom)}
-      {column(3.5 * cellWidth, rightTop, rightBottom)}
+    <div style={legendCss}>
+      {column('calc(4 * var(--pt-cw))', leftTop, leftBottom)}
+      {column('calc(3.5 * var(--pt-cw))', rightTop, rightBottom)}
     </div>
   );
 }
 
-function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
-  const { cellHeight, defaultView, scale, lowDensity } = useCellGeometry();
+function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
+  const defaultView = useTableView();
   const theme = useTheme();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const raised = useModel(NeumorphicModel).getNeumorphic();
   const selected = useModel(SelectedCategoryModel).getSelectedCategory() === entry.index;
   const secondary = theme.colorScheme.secondary;
   const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
-  const dot = cellHeight / 3;
+  const dot = 'calc(var(--pt-ch) / 3)';
   return (
     <TapArea
       pressed={selected}
@@ -73,7 +71,7 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
       style={{
         ...keyCss,
         width,
-        height: cellHeight / 2,
+        height: 'calc(var(--pt-ch) / 2)',
         border: `1px solid ${cssColor(withAlpha(secondary, 153))}`,
         background: selected
           ? cssColor(ColorUtils.mix(palette.background, secondary, entry.fill))
@@ -91,7 +89,8 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
       />
       <span
         style={{
-          ...textStyleCss(label, legendLabelScale(scale, raised, lowDensity)),
+          ...textStyleCss(label),
+          fontSize: 'var(--pt-legend-fs)',
           ...labelCss,
           marginLeft: sp(5),
         }}
@@ -101,6 +100,13 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: number }) {
     </TapArea>
   );
 }
+
+const legendCss: CSSProperties = {
+  display: 'flex',
+  flex: 'none',
+  width: 'calc(8 * var(--pt-cw))',
+  height: 'var(--pt-ch)',
+};
 
 const keyCss: CSSProperties = {
   display: 'flex',

@@ -6,7 +6,7 @@ import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { fullViewFill } from './full_view_fill';
-import { useCellGeometry } from './table_geometry';
+import { useTableView } from './table_geometry';
 
 /**
  * A column box of the grid that is no element: framed in the `background` tone and filled
@@ -19,12 +19,12 @@ export function FullViewFrame({
   style,
   children,
 }: {
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const { defaultView } = useCellGeometry();
+  const defaultView = useTableView();
   const theme = useTheme();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const raised = useModel(NeumorphicModel).getNeumorphic();

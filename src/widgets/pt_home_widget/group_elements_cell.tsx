@@ -5,9 +5,12 @@ import { edgeInsetsCss } from '../../theme/decoration';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss } from '../../theme/text_style';
 import { FullViewFrame } from './full_view_frame';
-import { useCellGeometry } from './table_geometry';
+import { useTableView } from './table_geometry';
 
-/** The place of a series laid out below the main table: its atomic numbers and symbols. */
+/**
+ * The place of a series laid out below the main table: its atomic numbers and symbols.
+ * Its sizes come from the row's CSS variables.
+ */
 export const GroupElementCell = memo(function GroupElementCell({
   numberRange,
   symbolRange,
@@ -15,23 +18,24 @@ export const GroupElementCell = memo(function GroupElementCell({
   numberRange: string;
   symbolRange: string;
 }) {
-  const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
+  const defaultView = useTableView();
   const theme = useTheme();
   const secondary = theme.colorScheme.secondary;
+  const title = { ...textStyleCss(theme.textTheme.titleLarge), fontSize: 'var(--pt-title-fs)' };
   const numberCss = defaultView
-    ? textStyleCss(theme.textTheme.titleLarge, scale)
+    ? title
     : textStyleCss(
         { fontFamily: 'RobotoRegular', fontSize: sp(12), fontWeight: 400, color: secondary },
         0.5,
       );
   const symbolCss = defaultView
-    ? textStyleCss(theme.textTheme.titleLarge, scale)
+    ? title
     : textStyleCss(
         { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 400, color: secondary },
         0.5,
       );
   return (
-    <FullViewFrame width={cellWidth} height={cellHeight} style={{ lineHeight: 1.2 }}>
+    <FullViewFrame width="var(--pt-cw)" height="var(--pt-ch)" style={{ lineHeight: 1.2 }}>
       <span style={{ ...numberCss, padding: edgeInsetsCss(ptCellContentPadding()) }}>
         {numberRange}
       </span>

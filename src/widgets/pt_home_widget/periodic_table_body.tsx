@@ -5,6 +5,7 @@ import {
   useEffect,
   useId,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -37,8 +38,14 @@ import { cellLook, cellTextRules, PeriodicTableCell, type CellLook } from './per
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
 import { SelectedCategory } from './selected_category';
 import { paletteLooks } from '../neumorphic/neumorphic_looks';
-import { registerTableStyles, surfaceCssVars, tableCssVars } from './table_css';
-import { TableGeometryScope, useTableGeometry, type TableGeometry } from './table_geometry';
+import {
+  headerCssVars,
+  partCssVars,
+  registerTableStyles,
+  surfaceCssVars,
+  tableCssVars,
+} from './table_css';
+import { TableViewScope, useTableGeometry, type TableGeometry } from './table_geometry';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -98,7 +105,8 @@ function cellFor(code: number, input: RowsInput): ReactNode {
 
 /**
  * One row of the grid, in the sizes it has been given (as CSS variables for its cells).
- * Only the cells whose look, highlight or property changed are built again.
+ * Only the cells whose look or property changed are built again, and a new size builds
+ * none of them.
  */
 const GridRow = memo(function GridRow({
   codes,
@@ -110,13 +118,16 @@ const GridRow = memo(function GridRow({
   input: RowsInput;
 }) {
   return (
-    <TableGeometryScope value={geometry}>
-      <div className="pt-row" style={tableCssVars(geometry)}>
+    <TableViewScope value={geometry.defaultView}>
+      <div
+        className="pt-row"
+        style={{ ...tableCssVars(geometry), ...partCssVars(geometry, input.look.partText) }}
+      >
         {codes.map((code, c) => (
           <Fragment key={c}>{cellFor(code, input)}</Fragment>
         ))}
       </div>
-    </TableGeometryScope>
+    </TableViewScope>
   );
 });
 
@@ -179,6 +190,39 @@ function useStagedRows(target: RowState): readonly RowState[] {
     return () => cancelAnimationFrame(frame);
   }, [staged]);
   return staged.shown;
+}
+
+/**
+ * Marks the cells of the grid that `scroller` scrolls which lie more than half a view away
+ * from its view (`data-far`, whose style rule skips drawing a cell's contents). The
+ * browser's own skipping of cells out of view keeps nearly all of a phone's grid, so that
+ * a new highlight or size restyled and repainted all 127 cells; half a view ahead, a cell is
+ * drawn again before it scrolls in. Cells built since the last render are watched too.
+ */
+function useFarCells(scroller: { readonly current: HTMLElement | null }): void {
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const watching = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries)
+          entry.target.toggleAttribute('data-far', !entry.isIntersecting);
+      },
+      { root, rootMargin: '50%' },
+    );
+    observer.current = watching;
+    return () => {
+      watching.disconnect();
+      observer.current = null;
+    };
+  }, [scroller]);
+  useEffect(() => {
+    const root = scroller.current;
+    const watching = observer.current;
+    if (!root || !watching) return;
+    for (const cell of root.querySelectorAll('.pt-cell')) watching.observe(cell);
+  });
 }
 
 const periods = Array.from({ length: 11 }, (_, row) => (row < 8 ? row + 1 : undefined));
@@ -264,8 +308,11 @@ export function PeriodicTableBody({
 
   // The grid scrolls both ways in one element: sideways for the head's group, up and down
   // for the period column's.
+  const scroller = useRef<HTMLElement | null>(null);
+  useFarCells(scroller);
   const gridRef = useCallback(
-    (element: Scrollable | null) => {
+    (element: (Scrollable & HTMLElement) | null) => {
+      scroller.current = element;
       if (!element) return undefined;
       const detachHorizontal = horizontalController.attach(element, 'horizontal');
       const detachVertical = rows.attach(element, 'vertical');
@@ -281,41 +328,44 @@ export function PeriodicTableBody({
   const background = cssColor(palette.background);
   const header = cssColor(palette.header);
   return (
-    <TableGeometryScope value={geometry}>
-      <div style={{ ...bodyCss, background }}>
-        {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
+    <div style={{ ...bodyCss, background }}>
+      {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
+      <div
+        ref={period.ref('vertical')}
+        aria-hidden
+        tabIndex={-1}
+        style={{
+          ...headerCssVars(geometry, theme.textTheme.titleLarge.fontSize),
+          ...periodCss,
+          width: headSize,
+          background: header,
+        }}
+      >
+        {periods.map((number, row) => (
+          <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+            <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+          </div>
+        ))}
+      </div>
+      <div ref={gridRef} style={gridCss}>
         <div
-          ref={period.ref('vertical')}
-          aria-hidden
-          tabIndex={-1}
-          style={{ ...periodCss, width: headSize, background: header }}
+          className="pt-grid"
+          data-pt-grid={scope}
+          data-category={category}
+          style={{ ...surfaceVars, width: gridWidth, background }}
         >
-          {periods.map((number, row) => (
-            <div key={row} style={{ padding: `${sp(2)}px 0` }}>
-              <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
-            </div>
+          <style>{textRules}</style>
+          {gridCodes.slice(0, builtRows).map((codes, r) => (
+            <GridRow
+              key={r}
+              codes={codes}
+              geometry={(rowStates[r] ?? target).geometry}
+              input={(rowStates[r] ?? target).input}
+            />
           ))}
         </div>
-        <div ref={gridRef} style={gridCss}>
-          <div
-            className="pt-grid"
-            data-pt-grid={scope}
-            data-category={category}
-            style={{ ...surfaceVars, width: gridWidth, background }}
-          >
-            <style>{textRules}</style>
-            {gridCodes.slice(0, builtRows).map((codes, r) => (
-              <GridRow
-                key={r}
-                codes={codes}
-                geometry={(rowStates[r] ?? target).geometry}
-                input={(rowStates[r] ?? target).input}
-              />
-            ))}
-          </div>
-        </div>
       </div>
-    </TableGeometryScope>
+    </div>
   );
 }
 

@@ -13,7 +13,7 @@ import type { ThemeData } from '../../theme/theme';
 import type { ThemePalette } from '../../theme/theme_palette';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import { categoryNames, isRadioactive, noValue, propertyLine } from './cell_content';
-import { cssText, inDimmedCell } from './table_css';
+import { cssText, inDimmedCell, type PartTextSizes } from './table_css';
 import { fullViewFill } from './full_view_fill';
 
 /** How far dimmed texts and bars are mixed toward the theme's background colour. */
@@ -44,6 +44,8 @@ export interface CellLook {
   readonly frame: CSSProperties;
   /** The theme's background colour, which dimmed bars are mixed toward. */
   readonly dimToward: Color;
+  /** The font sizes of the rows' other parts, which the rows hand down as CSS variables. */
+  readonly partText: PartTextSizes;
 }
 
 export function cellLook(
@@ -59,6 +61,12 @@ export function cellLook(
       backgroundImage: raisedOn ? fullViewFill(palette.surface, theme.primaryColor) : 'none',
     },
     dimToward: theme.backgroundColor,
+    partText: {
+      title: theme.textTheme.titleLarge.fontSize,
+      legendLabel: (defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge)
+        .fontSize,
+      raised: raisedOn,
+    },
   };
 }
 

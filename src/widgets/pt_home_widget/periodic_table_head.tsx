@@ -5,7 +5,9 @@ import { ColorThemeModel } from '../../theme/color_theme_model';
 import { cssColor } from '../../theme/color';
 import { themePalette } from '../../theme/theme_palette';
 import { PeriodicTableHeaderCell } from './periodic_table_header_cell';
-import { TableGeometryScope, useTableGeometry } from './table_geometry';
+import { headerCssVars } from './table_css';
+import { useTableGeometry } from './table_geometry';
+import { useTheme } from '../../theme/theme_scope';
 
 const columns = Array.from({ length: 18 }, (_, i) => i + 1);
 
@@ -16,23 +18,28 @@ const columns = Array.from({ length: 18 }, (_, i) => i + 1);
 export function PeriodicTableHead({ controller }: { controller: ScrollController }) {
   const geometry = useTableGeometry();
   const header = themePalette(useModel(ColorThemeModel).getColorTheme()).header;
+  const title = useTheme().textTheme.titleLarge.fontSize;
   const { headSize } = geometry;
   return (
-    <TableGeometryScope value={geometry}>
-      <div
-        aria-hidden
-        style={{ display: 'flex', flex: 'none', height: headSize, background: cssColor(header) }}
-      >
-        <div style={{ flex: 'none', width: headSize, height: headSize }} />
-        {/* A scroller is a stop of the keyboard unless told otherwise; this one only
+    <div
+      aria-hidden
+      style={{
+        ...headerCssVars(geometry, title),
+        display: 'flex',
+        flex: 'none',
+        height: headSize,
+        background: cssColor(header),
+      }}
+    >
+      <div style={{ flex: 'none', width: headSize, height: headSize }} />
+      {/* A scroller is a stop of the keyboard unless told otherwise; this one only
             mirrors the grid, which the keyboard moves through its cells. */}
-        <div ref={controller.ref('horizontal')} tabIndex={-1} style={strip}>
-          {columns.map((number) => (
-            <PeriodicTableHeaderCell key={number} number={number} color={header} along="row" />
-          ))}
-        </div>
+      <div ref={controller.ref('horizontal')} tabIndex={-1} style={strip}>
+        {columns.map((number) => (
+          <PeriodicTableHeaderCell key={number} number={number} color={header} along="row" />
+        ))}
       </div>
-    </TableGeometryScope>
+    </div>
   );
 }
 

@@ -3,14 +3,14 @@ import { sp } from '../../platform/screen/screen_util';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import { FullViewFrame } from './full_view_frame';
-import { useCellGeometry } from './table_geometry';
+import { useTableView } from './table_geometry';
 
 /**
  * The key cell: what an element cell shows, top to bottom — the atomic number, the
- * symbol and the property the home screen chose.
+ * symbol and the property the home screen chose. Its sizes come from the row's CSS variables.
  */
 export function SelectedCategory({ propertyToShow }: { propertyToShow: string }) {
-  const { cellWidth, cellHeight, defaultView, scale } = useCellGeometry();
+  const defaultView = useTableView();
   const theme = useTheme();
   const fixed = (size: number): TextStyle => ({
     fontFamily: 'RobotoRegular',
@@ -18,10 +18,12 @@ export function SelectedCategory({ propertyToShow }: { propertyToShow: string })
     fontWeight: 400,
     color: theme.colorScheme.secondary,
   });
-  const text = (size: number) =>
-    defaultView ? textStyleCss(theme.textTheme.titleLarge, scale) : textStyleCss(fixed(size), 0.5);
+  const text = (size: number): CSSProperties =>
+    defaultView
+      ? { ...textStyleCss(theme.textTheme.titleLarge), fontSize: 'var(--pt-title-fs)' }
+      : textStyleCss(fixed(size), 0.5);
   return (
-    <FullViewFrame width={2 * cellWidth} height={cellHeight}>
+    <FullViewFrame width="calc(2 * var(--pt-cw))" height="var(--pt-ch)">
       <span style={{ ...line, ...text(13), justifyContent: 'flex-start' }}>Atomic Number</span>
       <span style={{ ...line, ...text(15) }}>Symbol</span>
       <span style={{ ...line, ...text(13) }}>{propertyToShow}</span>

@@ -10,7 +10,7 @@ import {
 import { sp } from '../../platform/screen/screen_util';
 import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
 import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
-import { categoryNames, cellTextScales } from './cell_content';
+import { categoryNames, cellTextScales, legendLabelScale } from './cell_content';
 import type { TableGeometry } from './table_geometry';
 
 /** Line height of the cells' texts, as a multiple of their font size. */
@@ -55,6 +55,45 @@ export function tableCssVars(geometry: TableGeometry): CSSProperties {
     // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
     '--pt-clip': px(2 * bevel()),
   };
+  return vars as CSSProperties;
+}
+
+/** The font sizes, before the table scale, of the grid's parts that are no element cell. */
+export interface PartTextSizes {
+  /** The theme's titleLarge: the head, the key cell and the series cells. */
+  readonly title: number | undefined;
+  /** The legends' labels: headlineSmall in the default view, titleLarge in the full view. */
+  readonly legendLabel: number | undefined;
+  /** The raised look is on; its legend labels are drawn smaller. */
+  readonly raised: boolean;
+}
+
+/** Rounded as `textStyleCss` rounds a scaled font size. */
+const fontPx = (size: number, scale: number) => px(+(size * scale).toFixed(4));
+
+/**
+ * The font sizes of the rows' parts that are no element cell (legends, key cell, series
+ * cells) as CSS variables beside `tableCssVars`: a new table size then builds none of them.
+ */
+export function partCssVars(geometry: TableGeometry, sizes: PartTextSizes): CSSProperties {
+  const { scale, lowDensity } = geometry;
+  const vars: Record<string, string> = {};
+  if (sizes.title !== undefined) vars['--pt-title-fs'] = fontPx(sizes.title, scale);
+  if (sizes.legendLabel !== undefined) {
+    const labelScale = legendLabelScale(scale, sizes.raised, lowDensity);
+    vars['--pt-legend-fs'] = fontPx(sizes.legendLabel, labelScale);
+  }
+  return vars as CSSProperties;
+}
+
+/**
+ * The sizes of the column head's and the period column's cells as CSS variables for the
+ * element that holds them; `title` is the theme's titleLarge font size.
+ */
+export function headerCssVars(geometry: TableGeometry, title: number | undefined): CSSProperties {
+  const { cellWidth, cellHeight, defaultView, scale } = geometry;
+  const vars: Record<string, string> = { '--pt-cw': px(cellWidth), '--pt-ch': px(cellHeight) };
+  if (title !== undefined) vars['--pt-head-fs'] = fontPx(title, defaultView ? scale : 0.7);
   return vars as CSSProperties;
 }
 
@@ -128,6 +167,7 @@ const rules = `
   -webkit-tap-highlight-color: transparent;
   content-visibility: auto; contain: strict; overflow-clip-margin: var(--pt-clip);
 }
+.pt-cell[data-far] { content-visibility: hidden; }
 .pt-cell.pt-default {
   width: var(--pt-cw); height: var(--pt-rowh); padding: var(--pt-margin);
   --pt-top-h: var(--pt-top);

@@ -50,16 +50,17 @@ export function useTableGeometry(): TableGeometry {
   }, [scale, defaultView, width, height, devicePixelRatio]);
 }
 
-const GeometryContext = createContext<TableGeometry | null>(null);
+const ViewContext = createContext<boolean | null>(null);
 
 /**
- * Hands the grid's sizes to the views inside it, so that each of the many cells does not
- * watch the window itself.
+ * Hands the table view alone to the grid's parts that take their sizes from its CSS
+ * variables: a new table size then builds none of them again.
  */
-export const TableGeometryScope = GeometryContext;
+export const TableViewScope = ViewContext;
 
-export function useCellGeometry(): TableGeometry {
-  const geometry = use(GeometryContext);
-  if (!geometry) throw new Error('A table cell was built outside the table.');
-  return geometry;
+/** True for the default view, false for the full view. */
+export function useTableView(): boolean {
+  const defaultView = use(ViewContext);
+  if (defaultView === null) throw new Error('A table cell was built outside the table.');
+  return defaultView;
 }
