@@ -76,11 +76,12 @@ function chooseView(defaultView: boolean): void {
  */
 function useShownParts(parts: number): number {
   const [shown, setShown] = useState(0);
-  // Effects run once the frame is painted: the next part comes in the frame after.
+  // Effects run once the frame is painted. The next part is built in a task of its own:
+  // built in the next frame's callback, it would share that task with the frame's layout.
   useEffect(() => {
     if (shown >= parts) return;
-    const frame = requestAnimationFrame(() => setShown((count) => Math.min(parts, count + 1)));
-    return () => cancelAnimationFrame(frame);
+    const task = setTimeout(() => setShown((count) => Math.min(parts, count + 1)), 0);
+    return () => clearTimeout(task);
   }, [shown, parts]);
   return shown;
 }
