@@ -1,5 +1,6 @@
 import { startElementsLoad } from './elements_document';
 import { startFileWorker } from './platform/store/browser_file_system';
+import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { bundledFonts, registerFonts } from './theme/fonts';
 
@@ -13,7 +14,7 @@ async function start(): Promise<void> {
   prepareStart().catch(() => undefined);
   loadFonts();
   await import('react-dom/client');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   const { main, homePageSettled } = await import('./main');
   await main();
   // Installing the service worker fetches every file of the app: it waits until the first

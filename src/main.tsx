@@ -12,6 +12,7 @@ import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
 import { store, StoreLockedError } from './platform/store/store';
+import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
@@ -49,6 +50,9 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
           const elements = await parseElements(text, elementsLoad.reading ?? undefined);
           if (!elements) throw new Error('it holds no "properties"');
           setAllElements(elements);
+          // Taking in the records costs a slow phone a few ms: the home screen's first
+          // render comes in a task after them.
+          await nextTask();
           if (live) setLoad({ state: 'loaded' });
         } catch (error) {
           console.error(`The element document could not be read: ${String(error)}`);
@@ -103,9 +107,10 @@ export function MyApp() {
   useEffect(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
-    versionCheck(dialogs).catch((error: unknown) =>
-      console.error(`The version check failed: ${String(error)}`),
-    );
+    // Its request and prompt wait for the first screen, which they would otherwise slow down.
+    homePageSettled
+      .then(() => versionCheck(dialogs))
+      .catch((error: unknown) => console.error(`The version check failed: ${String(error)}`));
   }, [dialogs]);
   return (
     <ThemeScope value={theme}>

@@ -66,6 +66,8 @@ export async function startApp(
     </DefaultAssetBundle>,
   );
   await screen.findByRole('heading', { name: 'Periodic Table' });
+  // The table screen builds its bottom bar in the frame after its app bar.
+  await screen.findByRole('navigation', { name: 'Main screens' });
   return {
     files,
     model: (type) => {

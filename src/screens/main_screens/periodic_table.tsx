@@ -70,6 +70,23 @@ function chooseView(defaultView: boolean): void {
 }
 
 /**
+ * How many of the screen's parts after the first are shown: one more after each painted
+ * frame, up to `parts`. Built in one task, the app bar, the bottom bar and the grid held a
+ * slow phone up for about 100 ms.
+ */
+function useShownParts(parts: number): number {
+  const [shown, setShown] = useState(0);
+  // Effects run once the frame is painted. The next part is built in a task of its own:
+  // built in the next frame's callback, it would share that task with the frame's layout.
+  useEffect(() => {
+    if (shown >= parts) return;
+    const task = setTimeout(() => setShown((count) => Math.min(parts, count + 1)), 0);
+    return () => clearTimeout(task);
+  }, [shown, parts]);
+  return shown;
+}
+
+/**
  * The home screen: the periodic table with its column head, period column and legends,
  * in the default view under an app bar or in the full view, held in landscape, without
  * one. Its dialogs choose the property the cells show, the table size and the view.
@@ -89,6 +106,9 @@ export function PeriodicTable() {
   const theme = useTheme();
   const { showDialog } = useDialogs();
   useExitPrompt(palette.background);
+  const shownParts = useShownParts(2);
+  const navBarShown = shownParts >= 1;
+  const gridShown = shownParts >= 2;
 
   // The full view holds the device in landscape while the home screen is shown.
   useEffect(() => {
@@ -151,11 +171,13 @@ export function PeriodicTable() {
       body={
         <main style={bodyColumn}>
           {tableMode ? null : <div style={statusBarStrip} />}
-          <PeriodicTableHead controller={headController} />
-          <PeriodicTableBody
-            horizontalController={gridController}
-            propertyToShow={propertyToShow}
-          />
+          {gridShown && <PeriodicTableHead controller={headController} />}
+          {gridShown && (
+            <PeriodicTableBody
+              horizontalController={gridController}
+              propertyToShow={propertyToShow}
+            />
+          )}
         </main>
       }
       floatingActionButton={
@@ -177,7 +199,7 @@ export function PeriodicTable() {
           </TapArea>
         )
       }
-      bottomNavigationBar={<MainNavBar shown={0} tone="background" />}
+      bottomNavigationBar={navBarShown && <MainNavBar shown={0} tone="background" />}
       drawer={<PtDrawer />}
     />
   );
