@@ -134,6 +134,8 @@ const GridRow = memo(function GridRow({
 /**
  * How many rows are built, or take new sizes, in one frame. Laying the whole grid out
  * anew takes a slow phone several frames in one go; a few rows a frame keep each short.
+ * Effects run once a frame is painted; the next rows are built in a task of their own from
+ * there, since built in a frame's callback they shared one task with its layout and paint.
  */
 const rowsPerFrame = 2;
 
@@ -180,14 +182,14 @@ function useStagedRows(target: RowState): readonly RowState[] {
   useEffect(() => {
     const next = staged.shown.findIndex((shown) => shown !== staged.target);
     if (next < 0) return;
-    const frame = requestAnimationFrame(() =>
+    const task = setTimeout(() =>
       setStaged((current) =>
         current.target === staged.target
           ? taking(current, current.target, next + rowsPerFrame)
           : current,
       ),
     );
-    return () => cancelAnimationFrame(frame);
+    return () => clearTimeout(task);
   }, [staged]);
   return staged.shown;
 }
@@ -278,10 +280,10 @@ export function PeriodicTableBody({
   const built = builtRows >= gridCodes.length;
   useEffect(() => {
     if (built) return;
-    const frame = requestAnimationFrame(() =>
+    const task = setTimeout(() =>
       setBuiltRows((rows) => Math.min(gridCodes.length, rows + rowsPerFrame)),
     );
-    return () => cancelAnimationFrame(frame);
+    return () => clearTimeout(task);
   }, [built, builtRows]);
 
   useEffect(() => {
