@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { dialogContWidth } from './constants/dimensions_file';
+import { LayoutScope } from './constants/layout_scope';
 import { loadElements, type ElementsLoad } from './elements_document';
 import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
 import { useDialogs } from './platform/navigator/dialogs';
@@ -10,7 +11,12 @@ import { Navigator } from './platform/navigator/navigator';
 import { pageRoute } from './platform/navigator/page_route';
 import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
-import { ScreenSizeService } from './platform/screen/screen_service';
+import {
+  ScreenSizeService,
+  type DeviceType,
+  type Orientation,
+  type WindowMetrics,
+} from './platform/screen/screen_service';
 import { store, StoreLockedError } from './platform/store/store';
 import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
@@ -133,15 +139,19 @@ function OuterApp() {
  * The root builder, run on every layout of the screen-size service: reads the boxes and
  * provides the app-wide models, which are made once and then kept.
  */
-export function createRootBuilder(boxOf: BoxOf): () => ReactNode {
+export function createRootBuilder(
+  boxOf: BoxOf,
+): (orientation: Orientation, deviceType: DeviceType, metrics: WindowMetrics) => ReactNode {
   const scope = new ModelScope();
-  return () => {
+  return (_orientation, _deviceType, { width, height }) => {
     provideModels(scope, readSettings(boxOf));
     return (
-      <ModelProvider scope={scope}>
-        <OuterApp />
-        <SnackbarHost />
-      </ModelProvider>
+      <LayoutScope width={width} height={height}>
+        <ModelProvider scope={scope}>
+          <OuterApp />
+          <SnackbarHost />
+        </ModelProvider>
+      </LayoutScope>
     );
   };
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { buildLayout, type Layout, type NamedSizes } from './dimensions_file';
 
 type Dimensions = typeof import('./dimensions_file');
 type Screen = typeof import('../platform/screen/screen_util');
 
 let screen: Screen;
 
-/** A fresh copy of the constants, none of them read yet, on a window of the given size. */
+/** A fresh copy of the module, on a window of the given size. */
 async function freshDimensions(width = 360, height = 640): Promise<Dimensions> {
   vi.resetModules();
   screen = await import('../platform/screen/screen_util');
@@ -17,50 +18,65 @@ async function freshDimensions(width = 360, height = 640): Promise<Dimensions> {
 const rounded = (value: unknown): unknown =>
   JSON.parse(JSON.stringify(value, (_, v: unknown) => (typeof v === 'number' ? +v.toFixed(6) : v)));
 
-/** Every constant's value, read once. */
-function readAll(dimensions: Dimensions): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(dimensions)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name, read]) => [name, (read as () => unknown)()]),
+const windowKeys = new Set([
+  'windowWidth',
+  'windowHeight',
+  'referenceWidth',
+  'referenceHeight',
+  'w',
+  'h',
+  'sp',
+]);
+
+/** The named sizes of a layout, without its window and units. */
+function namedOf(layout: Layout): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(layout).filter(([name]) => !windowKeys.has(name)));
+}
+
+/** Every number in a size, insets or text style, shadows included. */
+function numbersIn(value: unknown): unknown[] {
+  if (typeof value !== 'object' || value === null) return [value];
+  return Object.values(value).flatMap((field) =>
+    typeof field === 'string' ? [] : numbersIn(field),
   );
 }
 
 describe('size constants', () => {
-  it('are 152 accessors, each a size, insets or text style', async () => {
-    const values = readAll(await freshDimensions());
+  it('are 152 named values, each a finite size, insets or text style', () => {
+    const values = namedOf(buildLayout(360, 640));
     expect(Object.keys(values)).toHaveLength(152);
-    for (const value of Object.values(values)) {
-      expect(['number', 'object']).toContain(typeof value);
+    for (const [name, value] of Object.entries(values)) {
+      expect(['number', 'object'], name).toContain(typeof value);
+      for (const number of numbersIn(value)) expect(Number.isFinite(number), name).toBe(true);
     }
   });
 
-  it('are in sp of the portrait width: 1 sp = 1.2 on a 360 x 640 window', async () => {
-    const d = await freshDimensions();
-    expect(d.ptCellWidth()).toBeCloseTo(72);
-    expect(d.ptCellHeight()).toBeCloseTo(78);
-    expect(d.esBorder()).toBeCloseTo(0.6);
-    expect(d.detailsContentPadding()).toEqual({ left: 6, top: 3, right: 6, bottom: 3 });
-    expect(d.ncAnimatedContainerPadding()).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
-    expect(d.btnPaddingSettings()).toEqual({ left: 6, top: 6, right: 6, bottom: 6 });
-    expect(d.extraContPaddingL()).toEqual({ left: 36, top: 12, right: 36, bottom: 0 });
+  it('are in sp of the portrait width: 1 sp = 1.2 on a 360 x 640 window', () => {
+    const d = buildLayout(360, 640);
+    expect(d.ptCellWidth).toBeCloseTo(72);
+    expect(d.ptCellHeight).toBeCloseTo(78);
+    expect(d.esBorder).toBeCloseTo(0.6);
+    expect(d.detailsContentPadding).toEqual({ left: 6, top: 3, right: 6, bottom: 3 });
+    expect(d.ncAnimatedContainerPadding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(d.btnPaddingSettings).toEqual({ left: 6, top: 6, right: 6, bottom: 6 });
+    expect(d.extraContPaddingL).toEqual({ left: 36, top: 12, right: 36, bottom: 0 });
+    expect([d.w(10), d.h(10), d.sp(60)]).toEqual([36, 64, 72]);
   });
 
-  it('take the same values when first read on the window turned to landscape', async () => {
-    const portrait = readAll(await freshDimensions(360, 640));
-    const landscape = readAll(await freshDimensions(640, 360));
-    expect(landscape).toEqual(portrait);
+  it('take the same values on the window turned to landscape', () => {
+    const portrait = buildLayout(360, 640);
+    const landscape = buildLayout(640, 360);
+    expect(namedOf(landscape)).toEqual(namedOf(portrait));
+    expect([landscape.windowWidth, landscape.referenceWidth]).toEqual([640, 360]);
   });
 
-  it('keep the value of their first read when the window changes, while sp follows it', async () => {
-    const d = await freshDimensions(400, 700);
-    expect(d.paddingSettings()).toBeCloseTo(13.33, 2);
-    const padding = d.massContentPadding();
-    screen.setReferenceSize(500, 700);
-    expect(d.paddingSettings()).toBeCloseTo(13.33, 2);
-    expect(d.massContentPadding()).toBe(padding);
-    expect(padding.left).toBeCloseTo(13.33, 2);
-    expect(screen.sp(10)).toBeCloseTo(16.67, 2);
+  it('follow a new window size, all of them from the same moment', () => {
+    const before = buildLayout(400, 700);
+    const after = buildLayout(500, 700);
+    expect(before.paddingSettings).toBeCloseTo(13.33, 2);
+    expect(before.massContentPadding.left).toBeCloseTo(13.33, 2);
+    expect(after.paddingSettings).toBeCloseTo(16.67, 2);
+    expect(after.massContentPadding.left).toBeCloseTo(16.67, 2);
   });
 
   it.each([
@@ -107,9 +123,9 @@ describe('size constants', () => {
       },
     ],
     ['detailsTempInKD', { color: 0xff36ffff, fontSize: 14.4 }],
-  ] as const)('text style %s sets only its own fields', async (name, expected) => {
-    const d = await freshDimensions();
-    expect(rounded((d[name] as () => object)())).toEqual(rounded(expected));
+  ] as const)('text style %s sets only its own fields', (name, expected) => {
+    const layout: NamedSizes = buildLayout(360, 640);
+    expect(rounded(layout[name])).toEqual(rounded(expected));
   });
 
   it('refuse to be read before the screen size is known, rather than keep 0', async () => {
@@ -119,11 +135,11 @@ describe('size constants', () => {
     expect(d.bevel()).toBeCloseTo(6);
   });
 
-  it('keeps equal constants as separate names with the same value', async () => {
-    const d = await freshDimensions();
-    expect(d.headerSC()).toEqual(d.quizElementGr());
-    expect([d.dataCont(), d.esHeader1(), d.listHeaderWidth(), d.ddItemHeight()]).toEqual(
-      Array(4).fill(d.ptCellWidth()),
+  it('keeps equal constants as separate names with the same value', () => {
+    const d = buildLayout(360, 640);
+    expect(d.headerSC).toEqual(d.quizElementGr);
+    expect([d.dataCont, d.esHeader1, d.listHeaderWidth, d.ddItemHeight]).toEqual(
+      Array(4).fill(d.ptCellWidth),
     );
   });
 });

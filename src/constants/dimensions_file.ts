@@ -1,5 +1,4 @@
-import { sp } from '../platform/screen/screen_util';
-import { sizedOnce } from './sized_once';
+import { referenceHeight, referenceWidth } from '../platform/screen/screen_util';
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../theme/color';
 import type { EdgeInsets } from '../theme/decoration';
 import type { FontFamily } from '../theme/fonts';
@@ -7,16 +6,23 @@ import type { TextStyle } from '../theme/text_style';
 
 /*
  * The named sizes, insets and text styles the screens share. Every value is written in sp
- * (1 sp = the reference width / 300) and turned into logical pixels at its first read,
- * then kept for the life of the app: a later change of the window leaves it as it was.
+ * (1 sp = the reference width / 300). `buildLayout` turns all of them into logical pixels
+ * at one moment, for one window size; the root builds a new layout when the window's size
+ * changes and hands it down (`useLayout`), so one screen never mixes two scales.
  */
 
-const size = (value: number) => sizedOnce(() => sp(value));
+/** A named value as a function of the sp unit of one window. */
+type Sized<T> = (sp: (value: number) => number) => T;
 
-const insets = (left: number, top: number, right: number, bottom: number) =>
-  sizedOnce((): EdgeInsets =>
-    Object.freeze({ left: sp(left), top: sp(top), right: sp(right), bottom: sp(bottom) }),
-  );
+const size =
+  (value: number): Sized<number> =>
+  (sp) =>
+    sp(value);
+
+const insets =
+  (left: number, top: number, right: number, bottom: number): Sized<EdgeInsets> =>
+  (sp) =>
+    Object.freeze({ left: sp(left), top: sp(top), right: sp(right), bottom: sp(bottom) });
 
 const all = (value: number) => insets(value, value, value, value);
 
@@ -30,8 +36,9 @@ interface TextStyleSp {
   fontFamily?: FontFamily;
 }
 
-const textStyle = (style: TextStyleSp) =>
-  sizedOnce((): TextStyle => {
+const textStyle =
+  (style: TextStyleSp): Sized<TextStyle> =>
+  (sp) => {
     const result: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
       color: style.color,
       fontSize: sp(style.size),
@@ -50,145 +57,7 @@ const textStyle = (style: TextStyleSp) =>
     }
     if (style.fontFamily) result.fontFamily = style.fontFamily;
     return Object.freeze(result);
-  });
-
-// Sizes.
-export const appBarIcon = size(15);
-export const atSymPadding = size(10);
-export const bevel = size(5);
-export const borderWidth = size(1.5);
-export const btmNavBarShadow = size(10);
-export const btmNavBar = size(30);
-export const calcBtnHeight = size(45);
-export const calcDetails = size(250);
-export const calcText = size(18);
-export const carouselHeight = size(160);
-export const carouselNeuHeight = size(130);
-export const carouselWidth = size(250);
-export const dataCont = size(60);
-export const ddFontSize = size(12);
-export const ddItemHeight = size(60);
-export const detailsConfigPicSmall = size(60);
-export const detailsEmissionSpectrum = size(220);
-export const detailsGridHeight = size(50);
-export const detailsHeaderGap = size(15);
-export const detailsHeaderSizedBox = size(30);
-export const detailsHeaderTypeDecP = size(8);
-export const detailsHeaderTypePadding = size(5);
-export const detailsMaximizeImage = size(300);
-export const detailsNFPA = size(100);
-export const detailsOxidationState = size(20);
-export const detailsPhaseIconHeight = size(15);
-export const detailsRadiusAtNo = size(9);
-export const detailsToolbarBottom = size(10);
-export const detailsToolbarHeight = size(35);
-export const detailsType = size(5);
-export const dialogContHeight = size(35);
-export const dialogContWidth = size(100);
-export const esBorder = size(0.5);
-export const esFont = size(14);
-export const esHeader1 = size(60);
-export const esHeader2 = size(150);
-export const esHeader3 = size(120);
-export const esHeader4 = size(200);
-export const esHeader5 = size(150);
-export const esHeader = size(35);
-export const exContHeight = size(120);
-export const exTitleFont = size(20);
-export const exitDialogHeight = size(200);
-export const exitDialogWidth = size(220);
-export const exitTextPadding = size(10);
-export const fontSizeContHeight = size(25);
-export const fontSizeContWidth = size(40);
-export const gNavGap = size(5);
-export const gNavIcon = size(20);
-export const gridPadding = size(30);
-export const headerSCPadding = size(20);
-export const iconSize = size(20);
-export const listHeaderHeight = size(57);
-export const listHeaderWidth = size(60);
-export const lockIconSize = size(25);
-export const molarMassHeight = size(57);
-export const moreIconSize = size(16);
-export const ncCircularContainerBorderWidth = size(5);
-export const paddingPT = size(3);
-export const paddingSettings = size(10);
-export const paddingStartQuizBtn = size(20);
-export const percentBorder = size(15);
-export const percentHeight = size(20);
-export const phCont = size(182);
-export const phImageCont = size(79);
-export const phTitleCont = size(50);
-export const phUpperCont = size(132);
-export const preferredSizeList = size(35);
-export const preferredSizeSearch = size(35);
-export const preferredSize = size(25);
-export const ptCellDividerEndIndent = size(4);
-export const ptCellDividerIndent = size(4);
-export const ptCellDividerThickness = size(3);
-export const ptCellHeight = size(65);
-export const ptCellWidth = size(60);
-export const ptFilterCHeight = size(210);
-export const ptFilterCWidth = size(250);
-export const ptHeaderHeight = size(14);
-export const ptSetterWidth = size(300);
-export const quizBackBtnIcon = size(20);
-export const quizLevelCH = size(70);
-export const quizLevelCP = size(160);
-export const quizLevelCW = size(180);
-export const quizLevelPadding = size(20);
-export const quizSettingsBtnP = size(30);
-export const radiationSym = size(20);
-export const resultChartCH = size(70);
-export const resultChartCW = size(180);
-export const resultChartIm = size(24);
-export const scLevelCardH = size(40);
-export const searchAtNamePadding = size(10);
-export const searchFilterCH = size(290);
-export const searchFilterCHeight = size(34);
-export const searchFilterCPadding = size(2);
-export const searchFilterCW = size(270);
-export const searchFilterCWidth = size(115);
-export const settingsBtnWidth = size(70);
-export const snackbarWidth = size(300);
-export const solExpContL = size(95);
-export const solExpCont = size(60);
-export const solFontSize = size(13);
-export const solHeaderHeight = size(25);
-export const solHeaderWidth = size(40);
-export const startQuizBtnH = size(35);
-export const startQuizBtnW = size(150);
-export const startQuizIcon = size(18);
-export const symCont = size(30);
-export const thinDivider = size(1);
-export const wikiLogoSize = size(43);
-
-// Insets.
-export const atomicNumberPadding = insets(2, 2, 0, 0);
-export const btnPaddingSettings = all(5);
-export const calcBtnPadding = insets(15, 10, 15, 10);
-export const calcContentPadding = insets(10, 5, 10, 5);
-export const detailsContentPadding = insets(5, 2.5, 5, 2.5);
-export const detailsOxidationStatePadding = all(2);
-export const detailsToolbarAtomicNumberPadding = all(5);
-export const dialogContentPadding = all(5);
-export const dialogPadding = all(8);
-export const drawerCPadding = insets(0, 5, 0, 5);
-export const exitBtnPadding = insets(10, 5, 10, 5);
-export const exitContPadding = all(5);
-export const extraContPaddingL = insets(30, 10, 30, 0);
-export const extraContPadding = insets(10, 10, 10, 0);
-export const gcContPadding = insets(5, 7, 5, 7);
-export const gcContentPadding = insets(5, 7, 5, 7);
-export const listContentPadding = insets(10, 0, 0, 0);
-export const listTilePadding = insets(0, 5, 0, 0);
-export const massContentPadding = all(10);
-export const ncAnimatedContainerPadding = all(0);
-export const prevNextPadding = insets(5, 7, 5, 7);
-export const ptCellContentPadding = insets(2, 2, 0, 0);
-export const searchAtNoPadding = all(7);
-export const searchContPadding = insets(10, 5, 10, 5);
-export const symPadding = all(10);
+  };
 
 // Text styles. The quiz's are bold, most of them white on a dark shadow in RobotoRegular:
 // colour, size, letter spacing, then the shadow's colour, offset (the same down and right)
@@ -211,25 +80,379 @@ const boldText = (
     ...(fontFamily && { fontFamily }),
   });
 
-export const startQuizText = boldText(white, 18, 2, [quizShadow, 1, 3]);
-export const quizElementGr = boldText(white, 20, 2, [quizShadow, 2, 7]);
-export const headerSC = boldText(white, 20, 2, [quizShadow, 2, 7]);
-export const quizCategoryT = boldText(white, 16, 2, [quizShadow, 2, 7]);
-export const quizLevelT = boldText(white, 16, 3, [quizShadow, 2, 5]);
-export const chooseLevelHeading = boldText(white, 35, 2, [0xff044939, 2, 5], null);
-export const titleResultChart = boldText(white, 16, 2, [quizShadow, 1, 3]);
-export const correctResultChart = boldText(0xff14a500, 20, 1, [quizShadow, 0.5, 2]);
-export const inCorrectResultChart = boldText(0xffbd0621, 20, 1, [quizShadow, 0.5, 2]);
-export const naResultChart = boldText(0xff000000, 16, 1, [0xff717171, 0.5, 2]);
-export const scAttempted = boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]);
-export const scClickForChart = boldText(0xb0e5e5e5, 12, 1, null);
-// The unit texts " °C", " °F" and " K" of the details screen: L on the light theme, D on the dark.
-export const detailsTempInCL = textStyle({ color: 0xff096e00, size: 12 });
-export const detailsTempInCD = textStyle({ color: 0xff5eff5e, size: 12 });
-export const detailsTempInFL = textStyle({ color: 0xff460165, size: 12 });
-export const detailsTempInFD = textStyle({ color: 0xffffe064, size: 12 });
-export const detailsTempInKL = textStyle({ color: 0xff010156, size: 12 });
-export const detailsTempInKD = textStyle({ color: 0xff36ffff, size: 12 });
+/** Every named size, inset and text style, as a function of the sp unit. */
+const namedSizes = {
+  // Sizes.
+  appBarIcon: size(15),
+  atSymPadding: size(10),
+  bevel: size(5),
+  borderWidth: size(1.5),
+  btmNavBarShadow: size(10),
+  btmNavBar: size(30),
+  calcBtnHeight: size(45),
+  calcDetails: size(250),
+  calcText: size(18),
+  carouselHeight: size(160),
+  carouselNeuHeight: size(130),
+  carouselWidth: size(250),
+  dataCont: size(60),
+  ddFontSize: size(12),
+  ddItemHeight: size(60),
+  detailsConfigPicSmall: size(60),
+  detailsEmissionSpectrum: size(220),
+  detailsGridHeight: size(50),
+  detailsHeaderGap: size(15),
+  detailsHeaderSizedBox: size(30),
+  detailsHeaderTypeDecP: size(8),
+  detailsHeaderTypePadding: size(5),
+  detailsMaximizeImage: size(300),
+  detailsNFPA: size(100),
+  detailsOxidationState: size(20),
+  detailsPhaseIconHeight: size(15),
+  detailsRadiusAtNo: size(9),
+  detailsToolbarBottom: size(10),
+  detailsToolbarHeight: size(35),
+  detailsType: size(5),
+  dialogContHeight: size(35),
+  dialogContWidth: size(100),
+  esBorder: size(0.5),
+  esFont: size(14),
+  esHeader1: size(60),
+  esHeader2: size(150),
+  esHeader3: size(120),
+  esHeader4: size(200),
+  esHeader5: size(150),
+  esHeader: size(35),
+  exContHeight: size(120),
+  exTitleFont: size(20),
+  exitDialogHeight: size(200),
+  exitDialogWidth: size(220),
+  exitTextPadding: size(10),
+  fontSizeContHeight: size(25),
+  fontSizeContWidth: size(40),
+  gNavGap: size(5),
+  gNavIcon: size(20),
+  gridPadding: size(30),
+  headerSCPadding: size(20),
+  iconSize: size(20),
+  listHeaderHeight: size(57),
+  listHeaderWidth: size(60),
+  lockIconSize: size(25),
+  molarMassHeight: size(57),
+  moreIconSize: size(16),
+  ncCircularContainerBorderWidth: size(5),
+  paddingPT: size(3),
+  paddingSettings: size(10),
+  paddingStartQuizBtn: size(20),
+  percentBorder: size(15),
+  percentHeight: size(20),
+  phCont: size(182),
+  phImageCont: size(79),
+  phTitleCont: size(50),
+  phUpperCont: size(132),
+  preferredSizeList: size(35),
+  preferredSizeSearch: size(35),
+  preferredSize: size(25),
+  ptCellDividerEndIndent: size(4),
+  ptCellDividerIndent: size(4),
+  ptCellDividerThickness: size(3),
+  ptCellHeight: size(65),
+  ptCellWidth: size(60),
+  ptFilterCHeight: size(210),
+  ptFilterCWidth: size(250),
+  ptHeaderHeight: size(14),
+  ptSetterWidth: size(300),
+  quizBackBtnIcon: size(20),
+  quizLevelCH: size(70),
+  quizLevelCP: size(160),
+  quizLevelCW: size(180),
+  quizLevelPadding: size(20),
+  quizSettingsBtnP: size(30),
+  radiationSym: size(20),
+  resultChartCH: size(70),
+  resultChartCW: size(180),
+  resultChartIm: size(24),
+  scLevelCardH: size(40),
+  searchAtNamePadding: size(10),
+  searchFilterCH: size(290),
+  searchFilterCHeight: size(34),
+  searchFilterCPadding: size(2),
+  searchFilterCW: size(270),
+  searchFilterCWidth: size(115),
+  settingsBtnWidth: size(70),
+  snackbarWidth: size(300),
+  solExpContL: size(95),
+  solExpCont: size(60),
+  solFontSize: size(13),
+  solHeaderHeight: size(25),
+  solHeaderWidth: size(40),
+  startQuizBtnH: size(35),
+  startQuizBtnW: size(150),
+  startQuizIcon: size(18),
+  symCont: size(30),
+  thinDivider: size(1),
+  wikiLogoSize: size(43),
+  // Insets.
+  atomicNumberPadding: insets(2, 2, 0, 0),
+  btnPaddingSettings: all(5),
+  calcBtnPadding: insets(15, 10, 15, 10),
+  calcContentPadding: insets(10, 5, 10, 5),
+  detailsContentPadding: insets(5, 2.5, 5, 2.5),
+  detailsOxidationStatePadding: all(2),
+  detailsToolbarAtomicNumberPadding: all(5),
+  dialogContentPadding: all(5),
+  dialogPadding: all(8),
+  drawerCPadding: insets(0, 5, 0, 5),
+  exitBtnPadding: insets(10, 5, 10, 5),
+  exitContPadding: all(5),
+  extraContPaddingL: insets(30, 10, 30, 0),
+  extraContPadding: insets(10, 10, 10, 0),
+  gcContPadding: insets(5, 7, 5, 7),
+  gcContentPadding: insets(5, 7, 5, 7),
+  listContentPadding: insets(10, 0, 0, 0),
+  listTilePadding: insets(0, 5, 0, 0),
+  massContentPadding: all(10),
+  ncAnimatedContainerPadding: all(0),
+  prevNextPadding: insets(5, 7, 5, 7),
+  ptCellContentPadding: insets(2, 2, 0, 0),
+  searchAtNoPadding: all(7),
+  searchContPadding: insets(10, 5, 10, 5),
+  symPadding: all(10),
+  // Text styles.
+  startQuizText: boldText(white, 18, 2, [quizShadow, 1, 3]),
+  quizElementGr: boldText(white, 20, 2, [quizShadow, 2, 7]),
+  headerSC: boldText(white, 20, 2, [quizShadow, 2, 7]),
+  quizCategoryT: boldText(white, 16, 2, [quizShadow, 2, 7]),
+  quizLevelT: boldText(white, 16, 3, [quizShadow, 2, 5]),
+  chooseLevelHeading: boldText(white, 35, 2, [0xff044939, 2, 5], null),
+  titleResultChart: boldText(white, 16, 2, [quizShadow, 1, 3]),
+  correctResultChart: boldText(0xff14a500, 20, 1, [quizShadow, 0.5, 2]),
+  inCorrectResultChart: boldText(0xffbd0621, 20, 1, [quizShadow, 0.5, 2]),
+  naResultChart: boldText(0xff000000, 16, 1, [0xff717171, 0.5, 2]),
+  scAttempted: boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]),
+  scClickForChart: boldText(0xb0e5e5e5, 12, 1, null),
+  // The unit texts " °C", " °F" and " K" of the details screen: L on the light theme, D on the dark.
+  detailsTempInCL: textStyle({ color: 0xff096e00, size: 12 }),
+  detailsTempInCD: textStyle({ color: 0xff5eff5e, size: 12 }),
+  detailsTempInFL: textStyle({ color: 0xff460165, size: 12 }),
+  detailsTempInFD: textStyle({ color: 0xffffe064, size: 12 }),
+  detailsTempInKL: textStyle({ color: 0xff010156, size: 12 }),
+  detailsTempInKD: textStyle({ color: 0xff36ffff, size: 12 }),
+} as const;
+
+export type NamedSizes = {
+  readonly [K in keyof typeof namedSizes]: ReturnType<(typeof namedSizes)[K]>;
+};
+
+/**
+ * Everything a view sizes itself by, for one window size: the window, the reference size
+ * (W the shorter side, H the longer, so turning the device changes neither), the units
+ * w (x % of W), h (x % of H) and sp (x × W / 300), and every named size in logical pixels.
+ */
+export interface Layout extends NamedSizes {
+  readonly windowWidth: number; // logical pixels
+  readonly windowHeight: number; // logical pixels
+  readonly referenceWidth: number; // logical pixels
+  readonly referenceHeight: number; // logical pixels
+  readonly w: (x: number) => number;
+  readonly h: (x: number) => number;
+  readonly sp: (x: number) => number;
+}
+
+/** Computes every named size for a window of `width` x `height` logical pixels. */
+export function buildLayout(width: number, height: number): Layout {
+  const referenceWidth = Math.min(width, height);
+  const referenceHeight = Math.max(width, height);
+  const sp = (x: number) => (x * referenceWidth) / 300;
+  const named = Object.fromEntries(
+    Object.entries(namedSizes).map(([name, sized]) => [name, sized(sp)]),
+  ) as unknown as NamedSizes;
+  return Object.freeze({
+    ...named,
+    windowWidth: width,
+    windowHeight: height,
+    referenceWidth,
+    referenceHeight,
+    w: (x: number) => (x * referenceWidth) / 100,
+    h: (x: number) => (x * referenceHeight) / 100,
+    sp,
+  });
+}
+
+let lastLayout: Layout | null = null;
+
+/**
+ * The layout of the reference size set last. Views read their sizes from `useLayout()`;
+ * these accessors serve the code that has not moved to it yet.
+ */
+function currentLayout(): Layout {
+  const width = referenceWidth();
+  const height = referenceHeight();
+  if (width <= 0)
+    throw new Error('A screen-relative size was read before the screen size was known.');
+  if (lastLayout?.referenceWidth !== width || lastLayout.referenceHeight !== height) {
+    lastLayout = buildLayout(width, height);
+  }
+  return lastLayout;
+}
+
+const current =
+  <K extends keyof NamedSizes>(name: K) =>
+  (): NamedSizes[K] =>
+    currentLayout()[name];
+
+export const appBarIcon = current('appBarIcon');
+export const atSymPadding = current('atSymPadding');
+export const bevel = current('bevel');
+export const borderWidth = current('borderWidth');
+export const btmNavBarShadow = current('btmNavBarShadow');
+export const btmNavBar = current('btmNavBar');
+export const calcBtnHeight = current('calcBtnHeight');
+export const calcDetails = current('calcDetails');
+export const calcText = current('calcText');
+export const carouselHeight = current('carouselHeight');
+export const carouselNeuHeight = current('carouselNeuHeight');
+export const carouselWidth = current('carouselWidth');
+export const dataCont = current('dataCont');
+export const ddFontSize = current('ddFontSize');
+export const ddItemHeight = current('ddItemHeight');
+export const detailsConfigPicSmall = current('detailsConfigPicSmall');
+export const detailsEmissionSpectrum = current('detailsEmissionSpectrum');
+export const detailsGridHeight = current('detailsGridHeight');
+export const detailsHeaderGap = current('detailsHeaderGap');
+export const detailsHeaderSizedBox = current('detailsHeaderSizedBox');
+export const detailsHeaderTypeDecP = current('detailsHeaderTypeDecP');
+export const detailsHeaderTypePadding = current('detailsHeaderTypePadding');
+export const detailsMaximizeImage = current('detailsMaximizeImage');
+export const detailsNFPA = current('detailsNFPA');
+export const detailsOxidationState = current('detailsOxidationState');
+export const detailsPhaseIconHeight = current('detailsPhaseIconHeight');
+export const detailsRadiusAtNo = current('detailsRadiusAtNo');
+export const detailsToolbarBottom = current('detailsToolbarBottom');
+export const detailsToolbarHeight = current('detailsToolbarHeight');
+export const detailsType = current('detailsType');
+export const dialogContHeight = current('dialogContHeight');
+export const dialogContWidth = current('dialogContWidth');
+export const esBorder = current('esBorder');
+export const esFont = current('esFont');
+export const esHeader1 = current('esHeader1');
+export const esHeader2 = current('esHeader2');
+export const esHeader3 = current('esHeader3');
+export const esHeader4 = current('esHeader4');
+export const esHeader5 = current('esHeader5');
+export const esHeader = current('esHeader');
+export const exContHeight = current('exContHeight');
+export const exTitleFont = current('exTitleFont');
+export const exitDialogHeight = current('exitDialogHeight');
+export const exitDialogWidth = current('exitDialogWidth');
+export const exitTextPadding = current('exitTextPadding');
+export const fontSizeContHeight = current('fontSizeContHeight');
+export const fontSizeContWidth = current('fontSizeContWidth');
+export const gNavGap = current('gNavGap');
+export const gNavIcon = current('gNavIcon');
+export const gridPadding = current('gridPadding');
+export const headerSCPadding = current('headerSCPadding');
+export const iconSize = current('iconSize');
+export const listHeaderHeight = current('listHeaderHeight');
+export const listHeaderWidth = current('listHeaderWidth');
+export const lockIconSize = current('lockIconSize');
+export const molarMassHeight = current('molarMassHeight');
+export const moreIconSize = current('moreIconSize');
+export const ncCircularContainerBorderWidth = current('ncCircularContainerBorderWidth');
+export const paddingPT = current('paddingPT');
+export const paddingSettings = current('paddingSettings');
+export const paddingStartQuizBtn = current('paddingStartQuizBtn');
+export const percentBorder = current('percentBorder');
+export const percentHeight = current('percentHeight');
+export const phCont = current('phCont');
+export const phImageCont = current('phImageCont');
+export const phTitleCont = current('phTitleCont');
+export const phUpperCont = current('phUpperCont');
+export const preferredSizeList = current('preferredSizeList');
+export const preferredSizeSearch = current('preferredSizeSearch');
+export const preferredSize = current('preferredSize');
+export const ptCellDividerEndIndent = current('ptCellDividerEndIndent');
+export const ptCellDividerIndent = current('ptCellDividerIndent');
+export const ptCellDividerThickness = current('ptCellDividerThickness');
+export const ptCellHeight = current('ptCellHeight');
+export const ptCellWidth = current('ptCellWidth');
+export const ptFilterCHeight = current('ptFilterCHeight');
+export const ptFilterCWidth = current('ptFilterCWidth');
+export const ptHeaderHeight = current('ptHeaderHeight');
+export const ptSetterWidth = current('ptSetterWidth');
+export const quizBackBtnIcon = current('quizBackBtnIcon');
+export const quizLevelCH = current('quizLevelCH');
+export const quizLevelCP = current('quizLevelCP');
+export const quizLevelCW = current('quizLevelCW');
+export const quizLevelPadding = current('quizLevelPadding');
+export const quizSettingsBtnP = current('quizSettingsBtnP');
+export const radiationSym = current('radiationSym');
+export const resultChartCH = current('resultChartCH');
+export const resultChartCW = current('resultChartCW');
+export const resultChartIm = current('resultChartIm');
+export const scLevelCardH = current('scLevelCardH');
+export const searchAtNamePadding = current('searchAtNamePadding');
+export const searchFilterCH = current('searchFilterCH');
+export const searchFilterCHeight = current('searchFilterCHeight');
+export const searchFilterCPadding = current('searchFilterCPadding');
+export const searchFilterCW = current('searchFilterCW');
+export const searchFilterCWidth = current('searchFilterCWidth');
+export const settingsBtnWidth = current('settingsBtnWidth');
+export const snackbarWidth = current('snackbarWidth');
+export const solExpContL = current('solExpContL');
+export const solExpCont = current('solExpCont');
+export const solFontSize = current('solFontSize');
+export const solHeaderHeight = current('solHeaderHeight');
+export const solHeaderWidth = current('solHeaderWidth');
+export const startQuizBtnH = current('startQuizBtnH');
+export const startQuizBtnW = current('startQuizBtnW');
+export const startQuizIcon = current('startQuizIcon');
+export const symCont = current('symCont');
+export const thinDivider = current('thinDivider');
+export const wikiLogoSize = current('wikiLogoSize');
+export const atomicNumberPadding = current('atomicNumberPadding');
+export const btnPaddingSettings = current('btnPaddingSettings');
+export const calcBtnPadding = current('calcBtnPadding');
+export const calcContentPadding = current('calcContentPadding');
+export const detailsContentPadding = current('detailsContentPadding');
+export const detailsOxidationStatePadding = current('detailsOxidationStatePadding');
+export const detailsToolbarAtomicNumberPadding = current('detailsToolbarAtomicNumberPadding');
+export const dialogContentPadding = current('dialogContentPadding');
+export const dialogPadding = current('dialogPadding');
+export const drawerCPadding = current('drawerCPadding');
+export const exitBtnPadding = current('exitBtnPadding');
+export const exitContPadding = current('exitContPadding');
+export const extraContPaddingL = current('extraContPaddingL');
+export const extraContPadding = current('extraContPadding');
+export const gcContPadding = current('gcContPadding');
+export const gcContentPadding = current('gcContentPadding');
+export const listContentPadding = current('listContentPadding');
+export const listTilePadding = current('listTilePadding');
+export const massContentPadding = current('massContentPadding');
+export const ncAnimatedContainerPadding = current('ncAnimatedContainerPadding');
+export const prevNextPadding = current('prevNextPadding');
+export const ptCellContentPadding = current('ptCellContentPadding');
+export const searchAtNoPadding = current('searchAtNoPadding');
+export const searchContPadding = current('searchContPadding');
+export const symPadding = current('symPadding');
+export const startQuizText = current('startQuizText');
+export const quizElementGr = current('quizElementGr');
+export const headerSC = current('headerSC');
+export const quizCategoryT = current('quizCategoryT');
+export const quizLevelT = current('quizLevelT');
+export const chooseLevelHeading = current('chooseLevelHeading');
+export const titleResultChart = current('titleResultChart');
+export const correctResultChart = current('correctResultChart');
+export const inCorrectResultChart = current('inCorrectResultChart');
+export const naResultChart = current('naResultChart');
+export const scAttempted = current('scAttempted');
+export const scClickForChart = current('scClickForChart');
+export const detailsTempInCL = current('detailsTempInCL');
+export const detailsTempInCD = current('detailsTempInCD');
+export const detailsTempInFL = current('detailsTempInFL');
+export const detailsTempInFD = current('detailsTempInFD');
+export const detailsTempInKL = current('detailsTempInKL');
+export const detailsTempInKD = current('detailsTempInKD');
 
 /**
  * `mix(color, other, amount)` blends `color` toward `other` channel by channel (alpha, red,

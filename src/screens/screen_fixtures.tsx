@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { LayoutScope } from '../constants/layout_scope';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/page_route';
@@ -41,10 +42,12 @@ export async function showScreen(
     </ThemeScope>
   );
   const app = (
-    <ModelProvider scope={scope}>
-      <Navigator initialRoutes={() => [pageRoute(inner)]} />
-      <SnackbarHost />
-    </ModelProvider>
+    <LayoutScope width={360} height={640}>
+      <ModelProvider scope={scope}>
+        <Navigator initialRoutes={() => [pageRoute(inner)]} />
+        <SnackbarHost />
+      </ModelProvider>
+    </LayoutScope>
   );
   render(
     options.bundle ? <DefaultAssetBundle value={options.bundle}>{app}</DefaultAssetBundle> : app,

@@ -30,6 +30,7 @@ export const flipped =
     1 - curve(1 - t);
 
 // The platform's standard easing curves.
+export const ease = cubic(0.25, 0.1, 0.25, 1);
 export const easeIn = cubic(0.42, 0, 1, 1);
 export const easeOut = cubic(0, 0, 0.58, 1);
 export const easeInCubic = cubic(0.55, 0.055, 0.675, 0.19);

@@ -21,18 +21,30 @@ function readWindow(): WindowMetrics {
   };
 }
 
-function subscribe(onChange: () => void): () => void {
-  const update = () => {
-    const next = readWindow();
-    if (
-      next.width !== metrics.width ||
-      next.height !== metrics.height ||
-      next.devicePixelRatio !== metrics.devicePixelRatio
-    ) {
-      metrics = next;
-      onChange();
-    }
-  };
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+/** The window as it is now; the same object as long as nothing has changed. */
+function currentMetrics(): WindowMetrics {
+  const next = readWindow();
+  if (
+    next.width !== metrics.width ||
+    next.height !== metrics.height ||
+    next.devicePixelRatio !== metrics.devicePixelRatio
+  ) {
+    metrics = next;
+  }
+  return metrics;
+}
+
+/** Reads the window once per event and tells every subscriber of a change. */
+function update(): void {
+  const before = metrics;
+  if (currentMetrics() === before) return;
+  for (const listener of [...listeners]) listener();
+}
+
+function watchWindow(): () => void {
   // A change of pixel ratio alone (a window moved to another display) fires no resize;
   // a media query on the current ratio tells of it, and is renewed for the new ratio.
   let ratioQuery: MediaQueryList | null = null;
@@ -55,14 +67,26 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  stopWatching ??= watchWindow();
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = null;
+    }
+  };
+}
+
 /** The window's current size and pixel ratio; views that call this re-render when they change. */
 export function useWindowMetrics(): WindowMetrics {
-  return useSyncExternalStore(subscribe, () => metrics);
+  return useSyncExternalStore(subscribe, currentMetrics);
 }
 
 /** The device's pixel ratio at this moment. */
 export function devicePixelRatio(): number {
-  return metrics.devicePixelRatio;
+  return currentMetrics().devicePixelRatio;
 }
 
 /** Tablets have a shorter side of at least 600 logical pixels. */
@@ -75,11 +99,12 @@ const tabletShortestSide = 600;
 export function ScreenSizeService({
   builder,
 }: {
-  builder: (orientation: Orientation, deviceType: DeviceType) => ReactNode;
+  builder: (orientation: Orientation, deviceType: DeviceType, metrics: WindowMetrics) => ReactNode;
 }) {
-  const { width, height } = useWindowMetrics();
+  const windowMetrics = useWindowMetrics();
+  const { width, height } = windowMetrics;
   setReferenceSize(width, height);
   const orientation: Orientation = width > height ? 'landscape' : 'portrait';
   const deviceType: DeviceType = Math.min(width, height) >= tabletShortestSide ? 'tablet' : 'phone';
-  return builder(orientation, deviceType);
+  return builder(orientation, deviceType, windowMetrics);
 }
