@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { allElements, selectedAtomicNumber } from '../../app_values';
+import { allElements, selectedAtomicNumber, setSelectedAtomicNumber } from '../../app_values';
 import { useNavigator, useWillPop } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { pageRoute } from '../../platform/navigator/page_route';
@@ -45,4 +45,13 @@ export function ElementDetails({ fromTable }: { fromTable: boolean }) {
       }
     />
   );
+}
+
+/** The page of the element details as the list, the search and the tools open them. */
+export const elementDetailsBuilder = () => <ElementDetails fromTable={false} />;
+
+/** Opens the details of element `atNo` over the calling screen; their back returns to it. */
+export function showElementDetails(navigator: NavigatorState, atNo: number): void {
+  setSelectedAtomicNumber(atNo);
+  void navigator.push(pageRoute(elementDetailsBuilder));
 }

@@ -37,7 +37,7 @@ import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
 import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
-import { showElementDetails } from './search_element';
+import { showElementDetails } from './element_details';
 
 type TextLoad = 'waiting' | 'loaded' | 'failed';
 

@@ -9,7 +9,7 @@ import {
 import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import filterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?raw';
-import { allElements, setSelectedAtomicNumber } from '../../app_values';
+import { allElements } from '../../app_values';
 import {
   appBarIcon,
   ColorUtils,
@@ -27,8 +27,6 @@ import {
 } from '../../constants/dimensions_file';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useNavigator } from '../../platform/navigator/navigator';
-import type { NavigatorState } from '../../platform/navigator/navigator_state';
-import { pageRoute } from '../../platform/navigator/page_route';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
@@ -66,16 +64,7 @@ import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { TapArea } from '../../widgets/tap_area';
-import { ElementDetails } from './element_details';
-
-/** The page of the element details as the list, the search and the tools open them. */
-export const elementDetailsBuilder = () => <ElementDetails fromTable={false} />;
-
-/** Opens the details of element `atNo` over the calling screen; their back returns to it. */
-export function showElementDetails(navigator: NavigatorState, atNo: number): void {
-  setSelectedAtomicNumber(atNo);
-  void navigator.push(pageRoute(elementDetailsBuilder));
-}
+import { showElementDetails } from './element_details';
 
 /** Closes the on-screen keyboard: the focused field lets go of the focus. */
 export function dismissKeyboard(): void {
