@@ -22,6 +22,7 @@ import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
+import { syncLookHint } from './first_paint/look_hint';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
@@ -186,7 +187,10 @@ export async function main(): Promise<void> {
     settleHomePage();
     return;
   }
-  const rootBuilder = createRootBuilder((name) => store.box(name));
+  const boxOf: BoxOf = (name) => store.box(name);
+  // The boxes win over the first paint's copy of the look, which they put right.
+  syncLookHint(readSettings(boxOf));
+  const rootBuilder = createRootBuilder(boxOf);
   // A transition lets React build the first views in slices that leave the main thread
   // free in between.
   startTransition(() =>
