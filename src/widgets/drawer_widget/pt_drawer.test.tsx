@@ -33,6 +33,7 @@ describe('the drawer header', () => {
     await waitFor(() => expect(installedPackageInfo).toBeDefined());
     const drawer = await openDrawer();
     expect(updateAvailable).toBeUndefined();
+    // 80 sp at 360 px.
     expect(header(drawer).style.height).toBe('96px');
     expect(within(drawer).queryByRole('button', { name: 'Update' })).toBeNull();
     expect(within(drawer).getByText(`Version: ${installedPackageInfo?.version}`)).toBeTruthy();
@@ -49,6 +50,7 @@ describe('the drawer header', () => {
     await pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /Update/ })).toBeNull());
     const drawer = await openDrawer();
+    // 95 sp at 360 px.
     expect(header(drawer).style.height).toBe('114px');
     expect(within(drawer).getByText('New Version: 99.0.0')).toBeTruthy();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Update' }));
@@ -98,6 +100,8 @@ describe('the drawer swatches', () => {
     expect(app.model(NeumorphicModel).getNeumorphic()).toBe(false);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Neumorphic' }));
     expect(app.model(NeumorphicModel).getNeumorphic()).toBe(true);
+    // The entry itself, since an empty box reads as raised too.
+    expect(store.box('neumorphic').get('neumorphic')).toBe(true);
     expect((await settingsAfterRestart(app.files)).neumorphic).toBe(true);
   });
 });
