@@ -12,7 +12,12 @@ import { ExtrasScreen } from './extras_screen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const openHub = () => showScreen(() => <ExtrasScreen />);
+async function openHub() {
+  const scope = await showScreen(() => <ExtrasScreen />);
+  // The cards come in a task after the app bar.
+  await screen.findByRole('button', { name: 'General Constants' });
+  return scope;
+}
 const cards = () => within(screen.getByRole('main')).getAllByRole('button');
 
 describe('the Extra Tools hub', () => {
@@ -49,7 +54,6 @@ describe('the Extra Tools hub', () => {
     // As the calculator leaves them.
     await setPreferredOrientations(['portraitUp', 'portraitDown']);
     const scope = await openHub();
-    await act(() => Promise.resolve());
     expect(preferredOrientations()).toEqual([
       'landscapeLeft',
       'landscapeRight',

@@ -20,6 +20,7 @@ import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
 import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
 import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { ScreenTitle } from '../../widgets/screen_parts';
+import { useShownParts } from '../../widgets/staged/shown_parts';
 import { TapArea } from '../../widgets/tap_area';
 import { extraToolCards, type ExtraToolCard } from './extra_tool_cards';
 
@@ -32,6 +33,10 @@ export function ExtrasScreen() {
   useEffect(() => void setPreferredOrientations(allOrientations), []);
   const landscape = layout.windowWidth > layout.windowHeight;
   const padding = landscape ? layout.extraContPaddingL : layout.extraContPadding;
+  // The app bar comes first, then the cards and the bottom bar, each in a task of its own.
+  const shownParts = useShownParts(2);
+  const cardsShown = shownParts >= 1;
+  const navBarShown = shownParts >= 2;
   return (
     <Scaffold
       backgroundColor={palette.background}
@@ -44,19 +49,22 @@ export function ExtrasScreen() {
         />
       }
       drawer={<PtDrawer />}
-      bottomNavigationBar={<MainNavBar shown={4} tone="background" />}
+      bottomNavigationBar={
+        navBarShown ? <MainNavBar shown={4} tone="background" /> : <div style={barSpace(layout)} />
+      }
       body={
         <main style={bodyStyle}>
-          {extraToolCards.map((card) => (
-            <ToolCard
-              key={card.title}
-              card={card}
-              padding={edgeInsetsCss(padding)}
-              background={palette.background}
-              surface={palette.surface}
-              layout={layout}
-            />
-          ))}
+          {cardsShown &&
+            extraToolCards.map((card) => (
+              <ToolCard
+                key={card.title}
+                card={card}
+                padding={edgeInsetsCss(padding)}
+                background={palette.background}
+                surface={palette.surface}
+                layout={layout}
+              />
+            ))}
         </main>
       }
     />
@@ -140,6 +148,13 @@ function ToolCard({
     </TapArea>
   );
 }
+
+/** The room of the bottom bar while it is not built yet, so that the cards do not move. */
+const barSpace = (layout: Layout): CSSProperties => ({
+  flex: 'none',
+  height: layout.btmNavBar,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});
 
 const bodyStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
 const picturesStyle: CSSProperties = {
