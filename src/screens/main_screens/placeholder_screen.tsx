@@ -27,12 +27,6 @@ const mainScreenChrome = {
     drawerButton: (layout) => layout.preferredSize,
   },
   Quiz: { shown: 3, tone: 'background' },
-  Extras: {
-    shown: 4,
-    tone: 'background',
-    appBar: (layout) => layout.preferredSize,
-    drawerButton: (layout) => 1.2 * layout.detailsHeaderGap,
-  },
 } as const satisfies Record<
   string,
   {
