@@ -27,6 +27,8 @@ type Tab = keyof typeof headings;
 async function goTo(tab: Tab) {
   tapTab(tab);
   await screenShown(headings[tab]);
+  // Some screens build their bottom bar in a task after their first render.
+  await screen.findByRole('navigation', { name: 'Main screens' });
 }
 
 const exitPrompt = () => screen.queryByRole('dialog', { name: 'Exiting the App?' });
