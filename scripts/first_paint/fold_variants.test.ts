@@ -33,7 +33,7 @@ describe('folding the looks of a screen into one markup', () => {
 
   it('writes sp lengths in the page unit, keeps fixed ones, and takes the rest from variables', () => {
     expect(folded.html).toBe(
-      '<div class="cell" style="border:var(--fp0);margin:calc(2 * var(--pt-sp));width:var(--fp1);">' +
+      '<div class="cell" style="border:var(--fp0);margin:calc(2px * var(--pt-sp));width:var(--fp1)">' +
         '<style>.cell > b { font-family:"RobotoRegular", sans-serif; color:var(--fp2)}</style>' +
         '<b>H</b></div>',
     );
@@ -42,10 +42,26 @@ describe('folding the looks of a screen into one markup', () => {
 
   it('sets each variable for the default look on the root, and per dimension it changes with', () => {
     expect(folded.css.split('\n')).toEqual([
-      ':root{--fp0:1px solid rgb(255, 255, 255);--fp1:calc(40 * var(--pt-sp));--fp2: rgb(255, 255, 255) }',
+      ':root{--fp0:1px solid rgb(255, 255, 255);--fp1:calc(40px * var(--pt-sp));--fp2: rgb(255, 255, 255) }',
       ':root[data-pt-look="dark"]{--fp0:1px solid rgb(0, 0, 0);--fp2: rgb(0, 0, 0) }',
-      ':root[data-pt-size="1.5"]{--fp1:calc(60 * var(--pt-sp))}',
+      ':root[data-pt-size="1.5"]{--fp1:calc(60px * var(--pt-sp))}',
     ]);
+  });
+
+  it('unsets a declaration in the looks whose markup lacks it', () => {
+    const shadowed = (tone: string, size: number, sp: number) =>
+      tone === tones.dark
+        ? cell(tone, size, sp).replace(
+            'class="cell" style="',
+            `class="cell" style="box-shadow:0 0 ${sp}px red;`,
+          )
+        : cell(tone, size, sp);
+    const { html, css } = foldVariants(looks(shadowed), ['look', 'size'], 1.5);
+    expect(html).toContain('width:var(--fp1);box-shadow:var(--fp2)">');
+    expect(css).toContain(
+      ':root{--fp0:1px solid rgb(255, 255, 255);--fp1:calc(40px * var(--pt-sp));--fp2:initial;',
+    );
+    expect(css).toContain('--fp2:0 0 calc(1px * var(--pt-sp)) red;');
   });
 
   it('names the look whose markup differs beyond its style values', () => {
@@ -56,11 +72,19 @@ describe('folding the looks of a screen into one markup', () => {
     );
   });
 
-  it('refuses a length that follows the window in another way than sp', () => {
-    const windowWide = (tone: string, size: number, sp: number) =>
-      cell(tone, size, 1).replace('margin:2px', `margin:${sp === 1 ? 2 : 5}px`);
-    expect(() => foldVariants(looks(windowWide), ['look', 'size'], 1.5)).toThrow(
-      /margin: follows the window but not in sp/,
+  it('writes a length with a fixed part, as a blur has, as that part and a multiple of sp', () => {
+    const blurred = (tone: string, size: number, sp: number) =>
+      cell(tone, size, sp).replace('margin:', `filter:blur(${1 + 8.66 * sp}px);margin:`);
+    expect(foldVariants(looks(blurred), ['look', 'size'], 1.5).html).toContain(
+      'filter:blur(calc(1px + 8.66px * var(--pt-sp)));',
+    );
+  });
+
+  it('refuses a value that follows the window but is no length', () => {
+    const fading = (tone: string, size: number, sp: number) =>
+      cell(tone, size, sp).replace('margin:', `opacity:${sp / 2};margin:`);
+    expect(() => foldVariants(looks(fading), ['look', 'size'], 1.5)).toThrow(
+      /opacity: follows the window, but is no length/,
     );
   });
 });

@@ -1,6 +1,6 @@
 // Folds the markup of one screen, rendered once for every look and twice per look for two
 // sizes of the sp unit, into one markup whose style values follow the page's root element:
-// a value that scales with sp becomes a multiple of the page's `--pt-sp`, and a value that
+// a length that grows with sp is written in the page's `--pt-sp` (px per sp), and a value that
 // differs between looks becomes a CSS variable, set for each look by rules on the root's
 // look attributes. The markup of every look must be the same but for style values.
 
@@ -16,12 +16,19 @@ export interface Folded {
   readonly html: string;
   /** The rules that give the variables their value in each look. */
   readonly css: string;
-  /** How many style values take their value from a variable. */
+  /** How many variables the style values take their values from. */
   readonly variables: number;
 }
 
-/** A piece of markup that must be the same in every look, or a style value that may differ. */
-type Part = { literal: string } | { value: string; where: string };
+/**
+ * A piece of markup that must be the same in every look, a value of a style element's
+ * rule, or the declarations of a style attribute, which may differ between looks (one
+ * look's element may have a declaration that another's lacks).
+ */
+type Part =
+  | { literal: string }
+  | { value: string; where: string }
+  | { declarations: [name: string, value: string][]; where: string };
 
 interface Template {
   readonly parts: readonly Part[];
@@ -54,25 +61,26 @@ function splitOutside(text: string, separator: string): string[] {
   return pieces;
 }
 
-/** The declarations of a style attribute or rule, as parts: names literal, values not. */
-function declarationParts(declarations: string, where: string, parts: Part[]): void {
+/** The declarations of a style attribute or rule, as name and value. */
+function declarationsOf(declarations: string, where: string): [string, string][] {
   // The quotes of a style attribute are escaped: they stand as `&quot;` until decoded.
   const quote = String.fromCharCode(0);
-  for (const declaration of splitOutside(declarations.replaceAll('&quot;', quote), ';')) {
-    const restored = declaration.replaceAll(quote, '&quot;');
-    if (restored.trim() === '') {
-      parts.push({ literal: restored });
-      continue;
-    }
-    const colon = restored.indexOf(':');
-    if (colon < 0) throw new Error(`A style declaration without a value at ${where}: ${restored}`);
-    const name = restored.slice(0, colon + 1);
-    parts.push({ literal: name }, { value: restored.slice(colon + 1), where: `${where} ${name}` });
-    parts.push({ literal: ';' });
-  }
-  // The last piece had no `;` after it.
-  const last = parts.at(-1);
-  if (last && 'literal' in last && last.literal === ';') parts.pop();
+  return splitOutside(declarations.replaceAll('&quot;', quote), ';')
+    .map((declaration) => declaration.replaceAll(quote, '&quot;'))
+    .filter((declaration) => declaration.trim() !== '')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0)
+        throw new Error(`A style declaration without a value at ${where}: ${declaration}`);
+      return [declaration.slice(0, colon), declaration.slice(colon + 1)];
+    });
+}
+
+/** The declarations of a style element's rule, as parts: names literal, values not. */
+function declarationParts(declarations: string, where: string, parts: Part[]): void {
+  declarationsOf(declarations, where).forEach(([name, value], i) => {
+    parts.push({ literal: `${i > 0 ? ';' : ''}${name}:` }, { value, where: `${where} ${name}:` });
+  });
 }
 
 /** The rules of a style element, as parts. */
@@ -120,7 +128,7 @@ function templateOf(html: string): Template {
       seen += whole.length;
       if (key === 'style' && value !== undefined) {
         parts.push({ literal: `${space}style="` });
-        declarationParts(value, where, parts);
+        parts.push({ declarations: declarationsOf(value, where), where });
         parts.push({ literal: '"' });
       } else parts.push({ literal: whole });
     }
@@ -144,9 +152,13 @@ const numberPattern = /-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/gi;
 
 const near = (a: number, b: number) => Math.abs(a - b) <= 1e-9 + 1e-6 * Math.abs(b);
 
+// A thousandth of a px is far below what a screen shows, and above the renderings' rounding.
+const decimal = (value: number) => String(Number(value.toFixed(3)));
+
 /**
- * `value` (rendered at 1 sp = 1 px) with every length that grew `spScale` times in
- * `scaled` written as a multiple of the page's sp unit.
+ * `value` (rendered at 1 sp = 1 px) with every length that differs in `scaled` (rendered
+ * at `spScale` px per sp) written in the page's sp unit: a length grows with sp in a
+ * straight line (a multiple of it, or, as a shadow's blur, a multiple and a fixed part).
  */
 function spRelative(value: string, scaled: string, spScale: number, where: string): string {
   const numbers = [...value.matchAll(numberPattern)];
@@ -168,33 +180,35 @@ function spRelative(value: string, scaled: string, spScale: number, where: strin
       result += text;
       return;
     }
-    if (!near(a * spScale, b) || value.slice(end, end + 2) !== 'px') {
-      throw new Error(`${where} follows the window but not in sp: "${value}" and "${scaled}".`);
+    const unit = /^(px|%)/.exec(value.slice(end))?.[1];
+    if (!unit) {
+      throw new Error(`${where} follows the window, but is no length: "${value}" and "${scaled}".`);
     }
-    result += `calc(${text} * var(--pt-sp))`;
-    end += 2;
+    const perSp = (b - a) / (spScale - 1);
+    const fixed = a - perSp;
+    const sp = `${decimal(perSp)}${unit} * var(--pt-sp)`;
+    result += near(fixed, 0) ? `calc(${sp})` : `calc(${decimal(fixed)}${unit} + ${sp})`;
+    end += unit.length;
   });
   return result + value.slice(end);
 }
 
-type Values = { where: string; byLook: string[] };
-
 /** The dimensions that `values` (one per look, in the order of `looks`) change with. */
 function dependencies(
-  values: readonly string[],
+  values: readonly (string | null)[],
   looks: readonly RenderedLook[],
   dimensions: readonly string[],
 ): string[] {
   return dimensions.filter((dimension) => {
-    const others = new Map<string, string>();
+    const others = new Map<string, string | null>();
     return looks.some((rendered, i) => {
       const rest = dimensions
         .filter((other) => other !== dimension)
         .map((other) => rendered.look[other])
         .join('|');
-      const seen = others.get(rest);
-      if (seen === undefined) others.set(rest, values[i] as string);
-      return seen !== undefined && seen !== values[i];
+      const value = values[i] ?? null;
+      if (!others.has(rest)) others.set(rest, value);
+      return others.get(rest) !== value;
     });
   });
 }
@@ -216,21 +230,16 @@ export function foldVariants(
     scaled: templateOf(rendered.scaledHtml),
   }));
   const reference = (templates[0] as (typeof templates)[number]).plain.parts;
+  const kind = (part: Part) => ('literal' in part ? part.literal : 'value' in part ? 1 : 2);
   templates.forEach(({ plain, scaled }, l) => {
     for (const [name, template] of [
       ['', plain],
       [' at another sp unit', scaled],
     ] as const) {
-      const differs = template.parts.findIndex((part, i) => {
-        const same = reference[i];
-        if (!same) return true;
-        return 'literal' in part
-          ? !('literal' in same) || part.literal !== same.literal
-          : 'literal' in same;
-      });
-      if (differs >= 0 || template.parts.length !== reference.length) {
-        const at = differs >= 0 ? differs : Math.min(template.parts.length, reference.length);
-        const part = template.parts[at];
+      const parts = template.parts;
+      const at = reference.findIndex((part, i) => !parts[i] || kind(part) !== kind(parts[i]));
+      if (at >= 0 || parts.length !== reference.length) {
+        const part = parts[at >= 0 ? at : Math.min(parts.length, reference.length)];
         throw new Error(
           `The markup of the look ${JSON.stringify(looks[l]?.look)}${name} differs from the ` +
             `default look's beyond its style values, near ${JSON.stringify(part)}.`,
@@ -239,52 +248,68 @@ export function foldVariants(
     }
   });
 
-  const slots: Values[] = [];
-  reference.forEach((part, i) => {
-    if ('literal' in part) return;
-    slots.push({
-      where: part.where,
-      byLook: templates.map(({ plain, scaled }) => {
-        const value = plain.parts[i] as { value: string };
-        const grown = scaled.parts[i] as { value: string };
-        return spRelative(value.value, grown.value, spScale, part.where);
-      }),
-    });
-  });
-
-  // Rules of the values that change with the same dimensions, one per combination of them.
   const rules = new Map<string, Set<string>>();
-  let variables = 0;
-  let slot = 0;
-  let html = '';
-  for (const part of reference) {
-    if ('literal' in part) {
-      html += part.literal;
-      continue;
-    }
-    const { byLook } = slots[slot++] as Values;
+  // One variable for all the values that are the same as each other in every look.
+  const variables = new Map<string, string>();
+  /** A value in every look as the markup writes it: itself, or a variable set per look. */
+  const folded = (byLook: readonly (string | null)[]): string => {
     const changesWith = dependencies(byLook, looks, dimensions);
-    if (changesWith.length === 0) {
-      html += byLook[0];
-      continue;
-    }
-    const name = `--fp${variables++}`;
-    html += `var(${name})`;
+    if (changesWith.length === 0) return byLook[0] as string;
+    const key = JSON.stringify(byLook);
+    const known = variables.get(key);
+    if (known) return `var(${known})`;
+    const name = `--fp${variables.size}`;
+    variables.set(key, name);
     looks.forEach((rendered, l) => {
       const isDefault = changesWith.every(
         (dimension) => rendered.look[dimension] === first.look[dimension],
       );
-      const selector = isDefault
-        ? ':root'
-        : `:root${changesWith.map((dimension) => `[data-pt-${dimension}="${rendered.look[dimension]}"]`).join('')}`;
+      const attributes = changesWith.map(
+        (dimension) => `[data-pt-${dimension}="${rendered.look[dimension]}"]`,
+      );
+      const selector = isDefault ? ':root' : `:root${attributes.join('')}`;
       let declarations = rules.get(selector);
       if (!declarations) rules.set(selector, (declarations = new Set()));
-      // Every look of the same combination gives the same value: one declaration is kept.
-      declarations.add(`${name}:${byLook[l]}`);
+      // A declaration the look lacks: the variable is unset, and so is what takes it.
+      declarations.add(`${name}:${byLook[l] ?? 'initial'}`);
     });
-  }
+    return `var(${name})`;
+  };
+
+  let html = '';
+  reference.forEach((part, i) => {
+    if ('literal' in part) {
+      html += part.literal;
+    } else if ('value' in part) {
+      html += folded(
+        templates.map(({ plain, scaled }) =>
+          spRelative(
+            (plain.parts[i] as { value: string }).value,
+            (scaled.parts[i] as { value: string }).value,
+            spScale,
+            part.where,
+          ),
+        ),
+      );
+    } else {
+      const byLook = templates.map(({ plain, scaled }) => {
+        const values = new Map((plain.parts[i] as typeof part).declarations);
+        const grown = new Map((scaled.parts[i] as typeof part).declarations);
+        for (const [name, value] of values) {
+          const other = grown.get(name);
+          if (other === undefined) throw new Error(`${part.where} ${name} goes with the window.`);
+          values.set(name, spRelative(value, other, spScale, `${part.where} ${name}:`));
+        }
+        return values;
+      });
+      const names = [...new Set(byLook.flatMap((values) => [...values.keys()]))];
+      html += names
+        .map((name) => `${name}:${folded(byLook.map((values) => values.get(name) ?? null))}`)
+        .join(';');
+    }
+  });
   const css = [...rules]
     .map(([selector, declarations]) => `${selector}{${[...declarations].join(';')}}`)
     .join('\n');
-  return { html, css, variables };
+  return { html, css, variables: variables.size };
 }

@@ -17,7 +17,8 @@ function applied(
 }
 
 const defaults = {
-  'data-pt-look': '2-light',
+  'data-pt-theme': '2',
+  'data-pt-dark': 'off',
   'data-pt-raised': 'on',
   'data-pt-size': '1',
   'data-pt-density': 'high',
@@ -34,14 +35,17 @@ describe('the look the page shows before the app starts', () => {
       '{"colorTheme":"3","darkThemeMode":1,"neumorphic":null}',
     ],
   ])('is the default look with %s', (_, hint) => {
-    expect(applied(hint)).toEqual({ shown: true, attributes: defaults, sp: '1.2px' });
+    expect(applied(hint)).toEqual({ shown: true, attributes: defaults, sp: '1.2' });
   });
 
   it.each([
-    [{ colorTheme: 5, darkThemeMode: true }, { 'data-pt-look': '5-dark' }],
-    [{ colorTheme: 9 }, { 'data-pt-look': '6-light' }],
-    [{ colorTheme: 0 }, { 'data-pt-look': '6-light' }],
-    [{ colorTheme: 2.5 }, { 'data-pt-look': '6-light' }],
+    [
+      { colorTheme: 5, darkThemeMode: true },
+      { 'data-pt-theme': '5', 'data-pt-dark': 'on' },
+    ],
+    [{ colorTheme: 9 }, { 'data-pt-theme': '6' }],
+    [{ colorTheme: 0 }, { 'data-pt-theme': '6' }],
+    [{ colorTheme: 2.5 }, { 'data-pt-theme': '6' }],
     [{ neumorphic: false }, { 'data-pt-raised': 'off' }],
     [{ ptTableSize: 1.2 }, { 'data-pt-size': '1.2' }],
     [{ ptTableSize: 0.8 }, { 'data-pt-size': '0.8' }],
@@ -60,7 +64,7 @@ describe('the look the page shows before the app starts', () => {
 
   it('takes the sp unit from the shorter side and the density from the pixel ratio', () => {
     const landscape = applied(null, { innerWidth: 1024, innerHeight: 600, devicePixelRatio: 1.5 });
-    expect(landscape.sp).toBe('2px');
+    expect(landscape.sp).toBe('2');
     expect(landscape.attributes['data-pt-density']).toBe('low');
   });
 });

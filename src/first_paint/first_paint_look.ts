@@ -24,6 +24,12 @@ export const defaultLook: Look = {
 /** The box names of the settings in `Look`. */
 export const lookSettingNames = Object.keys(defaultLook) as readonly (keyof Look)[];
 
+/** The attribute of the page's root element that holds the first screen's markup. */
+export const firstScreenMarkup = 'data-pt-first-screen';
+
+/** The id of the page's element that holds the first screen's records. */
+export const firstScreenRecordsId = 'first-screen-records';
+
 /** Where the copy of the look is kept for the page's first paint. */
 export const lookHintKey = 'periodicTable.firstPaintLook';
 
@@ -72,15 +78,15 @@ export function applyLook(
   const size = number('ptTableSize', 1);
   const shown = flag('tableMode', true) && sizes.indexOf(size) >= 0;
   const attributes: [string, string][] = [
-    ['data-pt-look', `${theme}-${flag('darkThemeMode', false) ? 'dark' : 'light'}`],
+    ['data-pt-theme', String(theme)],
+    ['data-pt-dark', flag('darkThemeMode', false) ? 'on' : 'off'],
     ['data-pt-raised', flag('neumorphic', true) ? 'on' : 'off'],
     ['data-pt-size', String(size)],
     ['data-pt-density', win.devicePixelRatio < 2 ? 'low' : 'high'],
     ['data-pt-markup', shown ? 'on' : 'off'],
   ];
   for (const [name, value] of attributes) root.setAttribute(name, value);
-  // 300 sp span the shorter side of the window.
-  const sp = Math.min(win.innerWidth, win.innerHeight) / 300;
-  root.style.setProperty('--pt-sp', `${sp}px`);
+  // px per sp: 300 sp span the shorter side of the window.
+  root.style.setProperty('--pt-sp', String(Math.min(win.innerWidth, win.innerHeight) / 300));
   return shown;
 }

@@ -44,14 +44,20 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox, layout: Layout)
   };
 }
 
-/** A box drawn with one decoration, as it is. */
+/**
+ * A box drawn with one decoration, as it is. It is never pressed and says so as a raised
+ * box at rest does, so that a screen's markup is the same element for element whichever
+ * surface style is on (the page's markup of the home screen serves both).
+ */
 export function DecoratedSurface({
   decoration,
   ...box
 }: SurfaceBox & { decoration: BoxDecoration }) {
   const layout = useLayout();
   return (
-    <div style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>{box.children}</div>
+    <div style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }} data-pressed={false}>
+      {box.children}
+    </div>
   );
 }
 

@@ -221,9 +221,15 @@ ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
 
 const styleId = 'periodic-table-cells';
 
-/** Makes the cells' style rules known to the page; calling it again changes nothing. */
-export function registerTableStyles(doc: Document = document): void {
-  if (doc.getElementById(styleId)) return;
+/** The cells' style element, which the build writes into the page's head. */
+export const tableStyleElement = { id: styleId, rules } as const;
+
+/**
+ * Makes the cells' style rules known to the page; calling it again, or where the page has
+ * them already, changes nothing. Without a document (the build's rendering) it does nothing.
+ */
+export function registerTableStyles(doc: Document | undefined = globalThis.document): void {
+  if (!doc || doc.getElementById(styleId)) return;
   const style = doc.createElement('style');
   style.id = styleId;
   style.textContent = rules;
