@@ -25,6 +25,7 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
   const numberPadding = scale === 0.8 ? 0 : layout.sp(2);
   const top = numberSize * lineHeight + numberPadding;
   const sign = layout.radiationSym * scale;
+  const vmin = Math.min(layout.windowWidth, layout.windowHeight) / 100;
   const vars: Record<string, string> = {
     '--pt-cw': px(cellWidth),
     '--pt-ch': px(cellHeight),
@@ -44,8 +45,10 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
     '--pt-indent': px(layout.ptCellDividerIndent),
     '--pt-end-indent': px(layout.ptCellDividerEndIndent),
     '--pt-full-bar': px(layout.ptCellDividerThickness / 4),
-    // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
-    '--pt-clip': px(2 * layout.bevel),
+    // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge. In
+    // vmin (the sp unit is a third of one), since the clip margin takes no calc(), which
+    // is all the page's markup of the grid could give it before the app's script runs.
+    '--pt-clip': `${+((2 * layout.bevel) / vmin).toFixed(4)}vmin`,
   };
   return vars as CSSProperties;
 }
