@@ -29,7 +29,7 @@ import {
   markupTableSizes,
 } from './first_paint/first_paint_look';
 import { readFirstScreenRecords } from './first_paint/first_screen_records';
-import { replayHeldTap } from './first_paint/held_taps';
+import { answersTapsMark, replayHeldTap } from './first_paint/held_taps';
 import { syncLookHint } from './first_paint/look_hint';
 import {
   FirstScreenRecordsScope,
@@ -238,13 +238,9 @@ export function startupFailureMessage(error: unknown): string {
   return `Periodic Table could not open its saved settings: ${reason}`;
 }
 
-/**
- * The records of the first screen whose markup the page holds and shows, or null when
- * it holds none or does not show it (a look it was not made for).
- */
+/** The records of the first screen whose markup the page holds, or null when it holds none. */
 function firstScreenOfPage(container: HTMLElement): readonly Property[] | null {
   if (!container.hasAttribute(firstScreenMarkup)) return null;
-  if (document.documentElement.getAttribute('data-pt-markup') !== 'on') return null;
   return readFirstScreenRecords(document.getElementById(firstScreenRecordsId)?.textContent);
 }
 
@@ -270,31 +266,34 @@ export async function main(): Promise<void> {
   const shown =
     records !== null &&
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
+  let turns: TurnQueue | null = null;
   if (records && shown) {
-    const turns = new TurnQueue((run) => setTimeout(run, 0));
+    turns = new TurnQueue((run) => setTimeout(run, 0));
     hydrateRoot(
       container,
       <StrictMode>
         <ScreenSizeService builder={createRootBuilder(boxOf, { records, turns })} />
       </StrictMode>,
     );
-    // Taps wait until the app answers them: the markup taken over and the document read.
-    void Promise.all([turns.finished, homePageSettled]).then(() => replayHeldTap());
-    return;
+  } else {
+    // Built anew, the home screen waits for the document, as the page without markup does.
+    const root = createRoot(withoutMarkup(container));
+    const rootBuilder = createRootBuilder(boxOf);
+    // A transition lets React build the first views in slices that leave the main thread
+    // free in between.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <ScreenSizeService builder={rootBuilder} />
+        </StrictMode>,
+      ),
+    );
   }
-  // Built anew, the home screen waits for the document, as the page without markup does.
-  replayHeldTap();
-  const root = createRoot(withoutMarkup(container));
-  const rootBuilder = createRootBuilder(boxOf);
-  // A transition lets React build the first views in slices that leave the main thread
-  // free in between.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ScreenSizeService builder={rootBuilder} />
-      </StrictMode>,
-    ),
-  );
+  // Taps wait until the app answers them: the markup taken over and the document read.
+  void Promise.all([turns?.finished, homePageSettled]).then(() => {
+    replayHeldTap();
+    performance.mark(answersTapsMark);
+  });
 }
 
 /** `container` without the markup the page came with, which the app builds anew. */

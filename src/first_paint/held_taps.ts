@@ -1,3 +1,6 @@
+/** The user-timing mark set once the home screen answers taps. */
+export const answersTapsMark = 'home screen answers taps';
+
 /** The taps the page held while it had no app to answer them. */
 export interface HeldTaps {
   /** Stops holding taps; answers the target of the last tap held, if any. */

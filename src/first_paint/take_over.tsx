@@ -55,6 +55,8 @@ export class TurnQueue {
    */
   constructor(private readonly nextTask: ((run: () => void) => void) | null) {
     this.finished = new Promise((resolve) => (this.idle = resolve));
+    // Markup that no part waits for is taken over at once.
+    nextTask?.(() => this.waiting.length === 0 && !this.scheduled && this.idle?.());
   }
 
   /** The pending turn of the part `name`, or null once it has had it. */
