@@ -14,7 +14,7 @@ describe('start-up', () => {
 
   /** Holds the element document back until `arrive` is called. */
   function holdElements(page: Page): { arrive: () => void } {
-    let arrive = () => undefined as void;
+    let arrive: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
     void page.route('**/assets/json/elements_details.json', async (route) => {
       await arrived;
@@ -61,6 +61,21 @@ describe('start-up', () => {
     expect(await page.locator('#root').innerText()).toBe('');
     elements.arrive();
     await page.getByRole('button', { name: 'Default view' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the home screen once the document has arrived', async () => {
+    session = await openApp({
+      prepare: async (page) => {
+        await recordTitles(page);
+        await serveElements(page);
+      },
+    });
+    expect(await session.page.getByRole('heading', { name: 'Periodic Table' }).isVisible()).toBe(
+      true,
+    );
+    expect(await session.page.locator(picture).count()).toBe(0);
+    expect(await titlesSet(session.page)).toEqual(['Periodic Table']);
     expect(session.errors).toEqual([]);
   });
 
