@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setReferenceSize } from '../../platform/screen/screen_util';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LayoutScope } from '../../constants/layout_scope';
 import { RotateImage, rotationAt } from './rotate_image';
 
 describe('rotationAt', () => {
@@ -17,7 +17,6 @@ describe('rotationAt', () => {
 });
 
 describe('RotateImage', () => {
-  beforeAll(() => setReferenceSize(360, 640));
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   });
@@ -34,7 +33,11 @@ describe('RotateImage', () => {
     );
 
   it('turns the picture evenly from its first frame, in a 60 sp square that keeps its proportions', () => {
-    render(<RotateImage imagePath="assets/elements_pics/config_pic.png" />);
+    render(
+      <LayoutScope width={360} height={640}>
+        <RotateImage imagePath="assets/elements_pics/config_pic.png" />
+      </LayoutScope>,
+    );
     const picture = screen.getByRole('presentation');
     expect(picture.getAttribute('src')).toMatch(/assets\/elements_pics\/config_pic\.png$/);
     expect([picture.style.width, picture.style.height, picture.style.objectFit]).toEqual([
@@ -50,7 +53,11 @@ describe('RotateImage', () => {
   });
 
   it('asks for no more frames once it is gone', () => {
-    render(<RotateImage imagePath="assets/elements_pics/config_pic.png" />);
+    render(
+      <LayoutScope width={360} height={640}>
+        <RotateImage imagePath="assets/elements_pics/config_pic.png" />
+      </LayoutScope>,
+    );
     act(() => vi.advanceTimersByTime(100));
     cleanup();
     expect(vi.getTimerCount()).toBe(0);

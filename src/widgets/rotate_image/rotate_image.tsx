@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { detailsConfigPicSmall } from '../../constants/dimensions_file';
 import { assetUrl } from '../../platform/assets/asset_bundle';
+import { useLayout } from '../../constants/layout_scope';
 
 export const turnMs = 6000;
 /** A little more than a full turn (2π ≈ 6.2832): each cycle ends with a jump back of about 1°. */
@@ -16,6 +16,7 @@ export function rotationAt(elapsedMs: number): number {
  * shown. Only the rotation changes from frame to frame; the picture is laid out once.
  */
 export function RotateImage({ imagePath }: { imagePath: string }) {
+  const layout = useLayout();
   const turning = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let start: number | null = null;
@@ -27,7 +28,7 @@ export function RotateImage({ imagePath }: { imagePath: string }) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  const side = detailsConfigPicSmall();
+  const side = layout.detailsConfigPicSmall;
   return (
     <div
       style={{
