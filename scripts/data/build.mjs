@@ -9,6 +9,7 @@ import jpeg from 'jpeg-js';
 import { appIconSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
+import { writeExtraPictures } from './extra_pictures.mjs';
 import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
@@ -92,6 +93,7 @@ write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
 for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
   write(`assets/extras/${name}.png`, renderPng(svg));
+writeExtraPictures(write, records);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
 console.log(`Wrote ${records.length} records to public/assets/json/elements_details.json.`);

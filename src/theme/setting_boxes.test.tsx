@@ -18,10 +18,10 @@ import { Store } from '../platform/store/store';
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 
-// The theme records are sized from the screen.
-setReferenceSize(360, 640);
+// The theme records are sized for a window.
+const phone = buildLayout(360, 640);
 
 afterEach(() => {
   cleanup();
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 const scopeOf = async (contents: BoxContents = {}) =>
-  provideModels(new ModelScope(), readSettings((await storedSettings(contents)).boxOf));
+  provideModels(new ModelScope(), readSettings((await storedSettings(contents)).boxOf), phone);
 
 /** Every model's getter, by name, for reading a whole scope at once. */
 function valuesOf(scope: ModelScope) {
@@ -52,7 +52,7 @@ function valuesOf(scope: ModelScope) {
 describe('the models made from the setting boxes', () => {
   it('take every default on a first run with empty boxes', async () => {
     expect(valuesOf(await scopeOf())).toEqual({
-      theme: lightTheme(),
+      theme: lightTheme(phone),
       font: 1.0,
       table: true,
       category: 'Element Name',
@@ -82,7 +82,7 @@ describe('the models made from the setting boxes', () => {
       }),
     );
     expect(values).toMatchObject({
-      theme: darkTheme(),
+      theme: darkTheme(phone),
       table: false,
       font: 0.8,
       detailsFont: 1.5,
@@ -103,6 +103,7 @@ describe('the models made from the setting boxes', () => {
     provideModels(
       scope,
       readSettings((await storedSettings({ fontSize: { fontSize: 0.8 } })).boxOf),
+      phone,
     );
     expect(scope.get(FontModel).getFont()).toBe(1.5);
   });

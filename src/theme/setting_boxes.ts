@@ -1,3 +1,4 @@
+import type { Layout } from '../constants/dimensions_file';
 import type { ModelScope } from '../platform/notifier/provider';
 import { store, type Box } from '../platform/store/store';
 import { CategoryModel } from './category_model';
@@ -72,10 +73,16 @@ export function readSettings(boxOf: BoxOf): StoredSettings {
 /**
  * Registers the twelve app-wide models, outermost first, each made from `settings` on
  * its first lookup. A scope whose models exist already keeps them with their values.
+ * The theme record is sized for `layout`; the screens see it sized for the window as it is.
  */
-export function provideModels(scope: ModelScope, settings: StoredSettings): ModelScope {
+export function provideModels(
+  scope: ModelScope,
+  settings: StoredSettings,
+  layout: Layout,
+): ModelScope {
+  const theme = () => (settings.darkThemeMode ? darkTheme(layout) : lightTheme(layout));
   return scope
-    .provide(ThemeModel, () => new ThemeModel(settings.darkThemeMode ? darkTheme() : lightTheme()))
+    .provide(ThemeModel, () => new ThemeModel(theme()))
     .provide(FontModel, () => new FontModel(settings.fontSize))
     .provide(TableModel, () => new TableModel(settings.tableMode))
     .provide(CategoryModel, () => new CategoryModel('Element Name'))

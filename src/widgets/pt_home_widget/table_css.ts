@@ -1,13 +1,5 @@
 import type { CSSProperties } from 'react';
-import {
-  bevel,
-  btnPaddingSettings,
-  ptCellDividerEndIndent,
-  ptCellDividerIndent,
-  ptCellDividerThickness,
-  radiationSym,
-} from '../../constants/dimensions_file';
-import { sp } from '../../platform/screen/screen_util';
+import type { Layout } from '../../constants/dimensions_file';
 import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
 import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
 import { categoryNames, cellTextScales, legendLabelScale } from './cell_content';
@@ -23,16 +15,16 @@ const px = (value: number) => `${value}px`;
  * their sizes from them, so that a new table size or window is one change of style on
  * one element, and no cell has to be built again for it.
  */
-export function tableCssVars(geometry: TableGeometry): CSSProperties {
+export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProperties {
   const { cellWidth, cellHeight, rowHeight, scale, lowDensity } = geometry;
   const scales = cellTextScales(scale, lowDensity);
-  const margin = sp(2);
-  const padding = btnPaddingSettings();
-  const numberSize = sp(11) * scales.atomicNumber;
+  const margin = layout.sp(2);
+  const padding = layout.btnPaddingSettings;
+  const numberSize = layout.sp(11) * scales.atomicNumber;
   // 2 sp of space before the atomic number, except at the smallest table scale.
-  const numberPadding = scale === 0.8 ? 0 : sp(2);
+  const numberPadding = scale === 0.8 ? 0 : layout.sp(2);
   const top = numberSize * lineHeight + numberPadding;
-  const sign = radiationSym() * scale;
+  const sign = layout.radiationSym * scale;
   const vars: Record<string, string> = {
     '--pt-cw': px(cellWidth),
     '--pt-ch': px(cellHeight),
@@ -43,17 +35,17 @@ export function tableCssVars(geometry: TableGeometry): CSSProperties {
     '--pt-inner': px(cellHeight - padding.top - padding.bottom),
     '--pt-num-fs': px(numberSize),
     '--pt-num-pad': px(numberPadding),
-    '--pt-sym-fs': px(sp(18) * scales.symbol),
-    '--pt-line-fs': px(sp(9) * scales.propertyLine),
+    '--pt-sym-fs': px(layout.sp(18) * scales.symbol),
+    '--pt-line-fs': px(layout.sp(9) * scales.propertyLine),
     '--pt-sign': px(sign),
     '--pt-top': px(top),
     '--pt-top-sign': px(Math.max(top, sign)),
-    '--pt-bar': px(ptCellDividerThickness() * scale * (lowDensity ? 0.5 : 1)),
-    '--pt-indent': px(ptCellDividerIndent()),
-    '--pt-end-indent': px(ptCellDividerEndIndent()),
-    '--pt-full-bar': px(ptCellDividerThickness() / 4),
+    '--pt-bar': px(layout.ptCellDividerThickness * scale * (lowDensity ? 0.5 : 1)),
+    '--pt-indent': px(layout.ptCellDividerIndent),
+    '--pt-end-indent': px(layout.ptCellDividerEndIndent),
+    '--pt-full-bar': px(layout.ptCellDividerThickness / 4),
     // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
-    '--pt-clip': px(2 * bevel()),
+    '--pt-clip': px(2 * layout.bevel),
   };
   return vars as CSSProperties;
 }

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { paddingSettings, snackbarWidth } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { cssColor } from '../../theme/color';
 import { cornersCss, diagonalCorners, elevationShadowCss } from '../../theme/decoration';
+import { themeData } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { SnackbarQueue, type SnackbarHandle } from './snackbar_queue';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The app's one queue of message strips, shown by the `SnackbarHost` mounted at the root. */
 export const appSnackbars = new SnackbarQueue();
@@ -22,20 +23,22 @@ const amberAccent = 0xffffd740;
 
 /** Draws the strip on screen; mounted once, below the app's models. */
 export function SnackbarHost({ queue = appSnackbars }: { queue?: SnackbarQueue }) {
+  const layout = useLayout();
   const entry = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current,
   );
-  const theme = useModel(ThemeModel).getTheme();
+  // The host stands beside the app's screens, outside their theme: it sizes the held one.
+  const theme = themeData(useModel(ThemeModel).getTheme().shade, layout);
   if (!entry) return null;
-  const margin = paddingSettings();
+  const margin = layout.paddingSettings;
   const place = entry.fullWidth
     ? { left: margin, right: margin, bottom: 0 }
     : {
         left: 0,
         right: 0,
         bottom: 0,
-        width: snackbarWidth(),
+        width: layout.snackbarWidth,
         marginLeft: 'auto',
         marginRight: 'auto',
       };
