@@ -568,6 +568,10 @@ describe('values corrected from the references', () => {
     ['Pu', 'by', 'G.T.Seaborg, J.W.Kennedy, E.M.McMillan, A.C.Wahl'],
     ['At', 'by', 'D.R.Corson, K.R.MacKenzie, E.Segrè'],
     ['Md', 'by', 'A.Ghiorso, B.G.Harvey, G.R.Choppin, S.G.Thompson, G.T.Seaborg'],
+    ['Ru', 'by', 'Karl Ernst Claus'],
+    ['No', 'year', '1966'],
+    ['No', 'by', 'Joint Institute for Nuclear Research (Dubna)'],
+    ['No', 'charge', '2+, 3+'],
   ] as const satisfies readonly (readonly [string, TextField, string])[])(
     '%s %s is "%s"',
     (symbol, field, expected) => {
@@ -575,9 +579,9 @@ describe('values corrected from the references', () => {
     },
   );
 
-  it('credits Bohrium to GSI and livermorium to Dubna with Livermore', () => {
-    expect(at('Bh').by).toMatch(/GSI/);
-    expect(at('Lv').by).toMatch(/Dubna.*Livermore/);
+  it('credits bohrium and its neighbours to GSI, flerovium, livermorium and oganesson to Dubna with Livermore', () => {
+    for (const symbol of ['Bh', 'Hs', 'Mt', 'Ds', 'Rg', 'Cn']) expect(at(symbol).by).toMatch(/GSI/);
+    for (const symbol of ['Fl', 'Lv', 'Og']) expect(at(symbol).by).toMatch(/Dubna.*Livermore/);
   });
 
   it('gives a Latin name only where the symbol comes from one', () => {
