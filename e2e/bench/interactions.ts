@@ -184,6 +184,21 @@ export const interactions: Interaction[] = [
     },
   },
   {
+    // The dialog takes the keyboard and the whole app under it turns inert.
+    name: 'Property to show to the dialog shown',
+    open: homeScreen,
+    fingerprint: () =>
+      [...document.querySelectorAll('[role="dialog"]')].map((node) => node.textContent).join('|'),
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Property to show', exact: true })),
+    async reset(page) {
+      await page.getByRole('dialog', { name: 'Property to show' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Property to show' }).waitFor({ state: 'detached' });
+      await homeScreen(page);
+    },
+  },
+  {
     name: 'sort button to the list re-sorted',
     async open(page) {
       await openTab(page, 'List', 'Element List');
