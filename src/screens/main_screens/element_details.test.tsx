@@ -154,7 +154,9 @@ describe('previous and next', () => {
     [1.3, '46.8px'],
     [0.8, '36px'],
   ])('at a text scale of %f the strip is %s high', async (scale, height) => {
-    await openDetails(26, { detailsFontSize: { detailsFontSize: scale } });
+    const scope = await openDetails(26);
+    // 1.3 is the scale "Large" gives while the app runs.
+    act(() => void scope.get(DetailsFontModel).setDetailsFont(scale));
     const half = within(strip()).getAllByRole('button')[0]?.firstElementChild as HTMLElement;
     expect(half.style.height).toBe(height);
   });
