@@ -64,7 +64,7 @@ describe("taking the home screen's markup over", () => {
     expect(cells()).toHaveLength(127);
     cells().forEach((cell, i) => expect(cell).toBe(marked[i]));
 
-    fireEvent.click(screen.getByRole('button', { name: 'List', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'List' }));
     expect(await screen.findByRole('heading', { name: 'Element List' })).toBeTruthy();
   });
 });
