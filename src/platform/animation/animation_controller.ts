@@ -166,15 +166,19 @@ export class AnimationController extends ChangeNotifier {
 }
 
 /**
- * The controller's value; the view renders again on every step. While `following` is
- * false the view stands at 0 and renders for none of the steps.
+ * What `select` makes of the controller's value; the view renders again only when that
+ * changes, not on every step. While `following` is false it is what `select` makes of 0.
  */
-export function useAnimationValue(controller: AnimationController, following = true): number {
+export function useAnimationSelect<T>(
+  controller: AnimationController,
+  select: (value: number) => T,
+  following = true,
+): T {
   return useSyncExternalStore(
     useCallback(
       (onChange: () => void) => (following ? controller.addListener(onChange) : () => undefined),
       [controller, following],
     ),
-    () => (following ? controller.value : 0),
+    () => select(following ? controller.value : 0),
   );
 }

@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { ncAnimatedContainerPadding } from '../../constants/dimensions_file';
 import {
@@ -25,6 +26,8 @@ export interface SurfaceBox {
   contentPadding?: EdgeInsets;
   height?: number | string;
   width?: number | string;
+  /** The surface's own element, for a view that moves it frame by frame without a render. */
+  surfaceRef?: Ref<HTMLDivElement>;
 }
 
 const length = (size: number | string | undefined): string | undefined =>
@@ -46,9 +49,14 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox): CSSProperties 
 /** A box drawn with one decoration, as it is. */
 export function DecoratedSurface({
   decoration,
+  surfaceRef,
   ...box
 }: SurfaceBox & { decoration: BoxDecoration }) {
-  return <div style={{ ...boxStyle(box), ...decorationCss(decoration) }}>{box.children}</div>;
+  return (
+    <div ref={surfaceRef} style={{ ...boxStyle(box), ...decorationCss(decoration) }}>
+      {box.children}
+    </div>
+  );
 }
 
 /**
@@ -64,6 +72,7 @@ function PressableSurface({
   down,
   animated,
   handlers,
+  surfaceRef,
   ...box
 }: SurfaceBox & {
   raised: BoxDecoration;
@@ -83,6 +92,7 @@ function PressableSurface({
   // same elements through a press (a tap whose target is replaced gives no click).
   return (
     <div
+      ref={surfaceRef}
       style={
         animated
           ? {

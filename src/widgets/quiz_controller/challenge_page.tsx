@@ -21,6 +21,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { pageRoute } from '../../platform/navigator/page_route';
 import type { Route } from '../../platform/navigator/route';
 import { useModel } from '../../platform/notifier/provider';
+import { ChangeNotifier } from '../../platform/notifier/change_notifier';
 import { PageController } from '../../platform/pager/page_controller';
 import { PageView } from '../../platform/pager/page_view';
 import {
@@ -68,6 +69,7 @@ export class ChallengeController {
 
 /** What the running quiz needs of its page. */
 interface QuestionPageHost {
+  /** Builds the page again: its questions have come, or the file could not be played. */
   rebuild(): void;
   /** Puts the result page in the question page's place. */
   showResult(): void;
@@ -79,9 +81,10 @@ interface QuestionPageHost {
  * The state of a question page: the file's load, the two animation controllers, the
  * pager, the one-shot step to the next question, and the latch that lets each question
  * take one answer. Everything it starts ends with it: a step, a slide, a shake or a load
- * that ends after the page has gone changes nothing.
+ * that ends after the page has gone changes nothing. Its listeners hear of every change
+ * of the counts and of the answer on display.
  */
-export class ChallengePageState {
+export class ChallengePageState extends ChangeNotifier {
   readonly challengeController = new ChallengeController();
   readonly pageController = new PageController(0);
   readonly homeController: HomeController;
@@ -96,6 +99,7 @@ export class ChallengePageState {
     repository: HomeRepository,
     private readonly host: QuestionPageHost,
   ) {
+    super();
     this.homeController = new HomeController(repository);
   }
 
@@ -135,7 +139,7 @@ export class ChallengePageState {
 
   onSelected(right: boolean): void {
     setLastAnswerRight(right);
-    this.host.rebuild();
+    this.notifyListeners();
     this.step = setTimeout(() => {
       this.step = null;
       setLastAnswerRight(null);
@@ -143,7 +147,7 @@ export class ChallengePageState {
       this.transitionController.reset();
       this.answered = false;
       this.nextPage();
-      this.host.rebuild();
+      this.notifyListeners();
     }, answerDisplayMs);
   }
 
@@ -197,11 +201,12 @@ export class ChallengePageState {
   }
 
   /** The page has left the screen: its controllers go, and the run's counts start again. */
-  dispose(): void {
+  override dispose(): void {
     this.leave();
     this.animationController.dispose();
     this.transitionController.dispose();
     resetAnswerCounts();
+    super.dispose();
   }
 }
 
@@ -271,6 +276,7 @@ export function ChallengePage() {
               longQuestion={longQuestion}
               longOptions={longOptions}
               current={current}
+              answers={state}
               claimAnswer={() => state.claimAnswer(index)}
               onAnswer={(right) => state.onAnswer(right, question)}
               onPlay={() => void state.playAnimation()}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import { fittedFontSize, fittedLineHeight, referenceSize, type MeasureText } from './fit_text';
 
@@ -35,20 +35,15 @@ function measurerFor(style: TextStyle): MeasureText {
 }
 
 /**
- * A text in `style`, centred, shrunk where it would not fit into `width` x `height`
- * (logical pixels) and never drawn larger than the style says.
+ * The style of a text in `style`, centred, shrunk where it would not fit into `width` x
+ * `height` (logical pixels) and never larger than the style says.
  */
-export function FittedText({
-  text,
-  style,
-  width,
+export function fittedTextCss(
+  text: string,
+  style: TextStyle,
+  width: number,
   height = Infinity,
-}: {
-  text: string;
-  style: TextStyle;
-  width: number;
-  height?: number;
-}) {
+): CSSProperties {
   const fontSize = fittedFontSize({
     text,
     fontSize: style.fontSize ?? 0,
@@ -57,11 +52,32 @@ export function FittedText({
     height,
     measure: measurerFor(style),
   });
-  const css: CSSProperties = {
+  return {
     ...textStyleCss({ ...style, fontSize }),
     lineHeight: fittedLineHeight,
     textAlign: 'center',
     overflowWrap: 'normal',
   };
-  return <span style={css}>{text}</span>;
+}
+
+/** A text in `style`, fitted into `width` x `height` (logical pixels). */
+export function FittedText({
+  text,
+  style,
+  width,
+  height = Infinity,
+  textRef,
+}: {
+  text: string;
+  style: TextStyle;
+  width: number;
+  height?: number;
+  /** The text's element, for a view that restyles it frame by frame without a render. */
+  textRef?: Ref<HTMLSpanElement>;
+}) {
+  return (
+    <span ref={textRef} style={fittedTextCss(text, style, width, height)}>
+      {text}
+    </span>
+  );
 }

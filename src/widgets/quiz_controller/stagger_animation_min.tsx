@@ -1,4 +1,11 @@
-import { useMemo, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import {
   lastAnswerRight,
   myCategoryFrom,
@@ -9,18 +16,20 @@ import {
 import { useLayout } from '../../constants/layout_scope';
 import {
   isAnimationCancelled,
-  useAnimationValue,
+  useAnimationSelect,
   type AnimationController,
 } from '../../platform/animation/animation_controller';
 import { assetUrl } from '../../platform/assets/asset_bundle';
-import { readModel, useModel } from '../../platform/notifier/provider';
-import { cssColor } from '../../theme/color';
-import { edgeInsetsCss } from '../../theme/decoration';
+import type { ChangeNotifier } from '../../platform/notifier/change_notifier';
+import { readModel, useModelSelect } from '../../platform/notifier/provider';
+import { cssColor, type Color } from '../../theme/color';
+import { edgeInsetsCss, type EdgeInsets } from '../../theme/decoration';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { SelectedIndexModel } from '../../theme/selected_index_model';
-import { textStyleCss } from '../../theme/text_style';
-import { CustomNeumorphic } from '../neumorphic/custom_neumorphic';
+import { textStyleCss, type TextStyle } from '../../theme/text_style';
+import { CustomNeumorphic, customSurfaceColors } from '../neumorphic/custom_neumorphic';
 import { TapArea } from '../tap_area';
-import { FittedText } from './fitted_text';
+import { FittedText, fittedTextCss } from './fitted_text';
 import { panelAnimations, shakeOffset, type PanelAnimations } from './panel_animations';
 import { quizDimension, type QuizDimension } from './quiz_dimension';
 import { optionsPerQuestion, type QuestionModel } from './quiz_model';
@@ -39,6 +48,8 @@ export interface StaggerAnimationMinProps {
   longOptions: boolean;
   /** Whether this is the question on screen, the only one that takes an answer. */
   current: boolean;
+  /** Tells of every change of the counts and of the answer on display. */
+  answers: ChangeNotifier;
   /**
    * Takes the question's one answer: true for the first tap that asks, false for every
    * later one, also a second tap within the same frame.
@@ -54,22 +65,10 @@ export function StaggerAnimationMin(props: StaggerAnimationMinProps) {
   const layout = useLayout();
   const dim = quizDimension(layout);
   const animations = useMemo(() => panelAnimations(dim, longOptions), [dim, longOptions]);
-  // A panel sliding out stands still: only the question on screen follows the controllers.
-  const value = useAnimationValue(props.animationController, props.current);
-  const shake = useAnimationValue(props.transitionController, props.current);
-  const selectedIndex = useModel(SelectedIndexModel).getSelectedIndex();
   const portrait = layout.windowWidth < layout.windowHeight;
+  // Only the tiles follow the animation frame by frame; the rest of the panel stands still.
   const tile = (index: number) => (
-    <AnswerTile
-      key={index}
-      index={index}
-      props={props}
-      dim={dim}
-      animations={animations}
-      value={value}
-      shake={shake}
-      selected={index === selectedIndex}
-    />
+    <AnswerTile key={index} index={index} props={props} dim={dim} animations={animations} />
   );
   return (
     <div style={{ ...rowStyle, flexDirection: portrait ? 'column' : 'row' }}>
@@ -83,7 +82,7 @@ export function StaggerAnimationMin(props: StaggerAnimationMinProps) {
         <h1 style={{ ...textStyleCss(dim.noOfQuestStyle), margin: 0 }}>
           {`Question ${questionNumber} of ${questionCount}`}
         </h1>
-        <AnswerCounts dim={dim} />
+        <AnswerCounts dim={dim} answers={props.answers} />
         <p style={{ ...textStyleCss(dim.questTitleStyle), ...centredLine }}>{myCategoryFrom}</p>
         <div style={{ height: dim.sizedBoxQTitle, flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -121,7 +120,12 @@ export function StaggerAnimationMin(props: StaggerAnimationMinProps) {
 }
 
 /** The two answer pictures with the counts; the picture of the answer on display is the larger. */
-function AnswerCounts({ dim }: { dim: QuizDimension }) {
+function AnswerCounts({ dim, answers }: { dim: QuizDimension; answers: ChangeNotifier }) {
+  // Only the counts render again on an answer, not the whole panel.
+  useSyncExternalStore(
+    useCallback((onChange: () => void) => answers.addListener(onChange), [answers]),
+    () => answers.version,
+  );
   const size = (right: boolean) =>
     lastAnswerRight === right ? dim.sizedBoxH : 0.7 * dim.sizedBoxH;
   const picture = (right: boolean, margin: CSSProperties) => (
@@ -172,37 +176,124 @@ async function shakeThreeTimes(controller: AnimationController): Promise<void> {
   }
 }
 
+/** How a tile looks at a moment of the answer animation and of a shake. */
+interface TileLook {
+  readonly padding: EdgeInsets;
+  readonly width: number;
+  readonly height: number;
+  readonly color: Color;
+  readonly text: TextStyle;
+  readonly offset: number; // logical pixels aside
+}
+
+function tileLook(
+  animations: PanelAnimations,
+  right: boolean,
+  selected: boolean,
+  value: number,
+  shake: number,
+): TileLook {
+  if (right) {
+    return {
+      padding: animations.growPadding(value),
+      width: animations.growWidth(value),
+      height: animations.growHeight(value),
+      color: animations.rightColor(value),
+      text: animations.rightText(value),
+      offset: 0,
+    };
+  }
+  return {
+    padding: animations.shrinkPadding(value),
+    width: animations.shrinkWidth(value),
+    height: animations.shrinkHeight(value),
+    color: animations.wrongColor(value),
+    text: selected ? animations.fadingText(value) : animations.startText,
+    offset: selected ? shakeOffset(shake) : 0,
+  };
+}
+
+const offsetCss = (offset: number) => (offset === 0 ? '' : `translateX(${offset}px)`);
+
 function AnswerTile({
   index,
   props,
   dim,
   animations,
-  value,
-  shake,
-  selected,
 }: {
   index: number;
   props: StaggerAnimationMinProps;
   dim: QuizDimension;
   animations: PanelAnimations;
-  value: number;
-  shake: number;
-  selected: boolean;
 }) {
+  const { animationController, transitionController, current } = props;
   const answer = props.questionModel.options[index];
+  const right = answer?.isRight === true;
+  // Each tile renders again only when it becomes or stops being the one tapped wrongly.
+  const selected = useModelSelect(
+    SelectedIndexModel,
+    (model) => model.getSelectedIndex() === index,
+  );
+  const raisedOn = useModelSelect(NeumorphicModel, (model) => model.getNeumorphic());
+  // The tile renders again only when it opens to taps or closes; the animation itself is
+  // written into its elements frame by frame, which costs a slow phone far less than a
+  // render of the panel on every frame.
+  const gate = useAnimationSelect(animationController, animations.tapGate, current);
+  const wrapper = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  const option = answer?.option ?? '';
+  useLayoutEffect(() => {
+    // A panel sliding out stands still: only the question on screen follows the controllers.
+    if (!current) return;
+    let drawnColor: Color | null = null;
+    const draw = () => {
+      const look = tileLook(
+        animations,
+        right,
+        selected,
+        animationController.value,
+        transitionController.value,
+      );
+      const [box, tile, text] = [wrapper.current, surface.current, label.current];
+      if (!box || !tile || !text) return;
+      box.style.padding = edgeInsetsCss(look.padding);
+      box.style.transform = offsetCss(look.offset);
+      tile.style.width = `${look.width}px`;
+      tile.style.height = `${look.height}px`;
+      if (look.color !== drawnColor) {
+        drawnColor = look.color;
+        Object.assign(tile.style, customSurfaceColors(look.color, dim.bevelOptions, raisedOn));
+      }
+      Object.assign(text.style, fittedTextCss(option, look.text, look.width, look.height));
+    };
+    const stopAnswer = animationController.addListener(draw);
+    // Only the wrong tile tapped last shakes.
+    const stopShake = !right && selected ? transitionController.addListener(draw) : () => undefined;
+    return () => {
+      stopAnswer();
+      stopShake();
+    };
+  }, [
+    animationController,
+    transitionController,
+    current,
+    animations,
+    right,
+    selected,
+    raisedOn,
+    dim,
+    option,
+  ]);
   if (!answer || index >= optionsPerQuestion) return null;
-  const open = animations.tapGate(value) && props.current;
-  const right = answer.isRight;
-  const width = right ? animations.growWidth(value) : animations.shrinkWidth(value);
-  const height = right ? animations.growHeight(value) : animations.shrinkHeight(value);
-  const padding = right ? animations.growPadding(value) : animations.shrinkPadding(value);
-  const color = right ? animations.rightColor(value) : animations.wrongColor(value);
-  const text = right
-    ? animations.rightText(value)
-    : selected
-      ? animations.fadingText(value)
-      : animations.startText;
-  const offset = !right && selected ? shakeOffset(shake) : 0;
+  const open = gate && current;
+  const look = tileLook(
+    animations,
+    right,
+    selected,
+    current ? animationController.value : 0,
+    current ? transitionController.value : 0,
+  );
   const onTap = () => {
     if (!open || !props.claimAnswer()) return;
     if (right) {
@@ -213,26 +304,31 @@ function AnswerTile({
     void onSelectedIndexChanged(index);
     props.onPlay();
     props.onAnswer(false);
-    void shakeThreeTimes(props.transitionController);
+    void shakeThreeTimes(transitionController);
   };
   return (
     <div
-      style={{
-        padding: edgeInsetsCss(padding),
-        transform: offset === 0 ? undefined : `translateX(${offset}px)`,
-      }}
+      ref={wrapper}
+      style={{ padding: edgeInsetsCss(look.padding), transform: offsetCss(look.offset) }}
       data-option={index}
     >
       <TapArea onTap={onTap} label={answer.option}>
         <CustomNeumorphic
+          surfaceRef={surface}
           bevel={dim.bevelOptions}
-          color={color}
-          width={width}
-          height={height}
+          color={look.color}
+          width={look.width}
+          height={look.height}
           isClickable={open}
         >
           <div style={centredContent} aria-hidden>
-            <FittedText text={answer.option} style={text} width={width} height={height} />
+            <FittedText
+              textRef={label}
+              text={answer.option}
+              style={look.text}
+              width={look.width}
+              height={look.height}
+            />
           </div>
         </CustomNeumorphic>
       </TapArea>
