@@ -118,9 +118,11 @@ function build(layout: Layout): QuizDimension {
     resultCP: sp(15),
     resultBtnH: sp(30),
     tryBtnW: sp(70),
-    congratsStyle: bold(sp, 35, 0xffde0934, [3, 5, darkShadow]),
+    // Light tints of a red and a purple: the deep ones (0xFFDE0934, 0xFF5A0392) over their
+    // dark shadow are hard to read on the page's green (1.8:1 and less).
+    congratsStyle: bold(sp, 35, 0xffffb3c1, [3, 5, darkShadow]),
     optNAStyleV: bold(sp, 18, white, [1, 3, tileShadow]),
-    commentStyle: bold(sp, 25, 0xff5a0392, [2, 5, darkShadow]),
+    commentStyle: bold(sp, 25, 0xffe1c4ff, [2, 5, darkShadow]),
   });
 }
 
