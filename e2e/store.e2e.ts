@@ -1,9 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { nodeFileSystem } from '../src/platform/store/node_file_system';
 import { Store } from '../src/platform/store/store';
@@ -12,6 +10,7 @@ import { QuizResultAdapter } from '../src/widgets/quiz_controller/quiz_result';
 import type { StoreHarness } from './store_harness/harness';
 import { writeSampleBoxes } from './store_harness/sample_boxes';
 import { launch } from './support/browser';
+import { serveHarness, type HarnessPage } from './support/harness_page';
 import { watchErrors } from './support/page_errors';
 
 declare global {
@@ -20,27 +19,19 @@ declare global {
   }
 }
 
-// The harness page is built apart from the app, so that it never reaches dist/ or the precache,
-// and served on an origin of its own.
-const harnessRoot = fileURLToPath(new URL('./store_harness/', import.meta.url));
-let outDir: string;
-let server: PreviewServer;
+let harness: HarnessPage;
 let url: string;
 let browser: Browser;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'store-harness-'));
-  const config = { configFile: false, root: harnessRoot, logLevel: 'warn' } as const;
-  await build({ ...config, build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  server = await preview({ ...config, build: { outDir }, preview: { port: 0, strictPort: false } });
-  url = server.resolvedUrls?.local[0] ?? '';
+  harness = await serveHarness(new URL('./store_harness/', import.meta.url));
+  url = harness.url;
   browser = await launch();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
+  await harness?.close();
 });
 
 let context: BrowserContext;

@@ -3,7 +3,8 @@
 // query names the file and the category: ?file=assets/quiz/...&from=Element&name=Period.
 import { createRoot } from 'react-dom/client';
 import { setMyCategory, setMyQuizUrl } from '../../src/app_values';
-import { LayoutScope } from '../../src/constants/layout_scope';
+import { buildLayout, type Layout } from '../../src/constants/dimensions_file';
+import { LayoutScope, useLayout } from '../../src/constants/layout_scope';
 import { Navigator, useNavigator } from '../../src/platform/navigator/navigator';
 import { pageRoute } from '../../src/platform/navigator/page_route';
 import { installSystemBack } from '../../src/platform/navigator/system_back';
@@ -43,7 +44,7 @@ function GroupChooser() {
 }
 
 function InnerApp() {
-  const theme = innerTheme(useModel(ThemeModel).getTheme());
+  const theme = innerTheme(useModel(ThemeModel).getTheme(), useLayout());
   return (
     <ThemeScope value={theme}>
       <Navigator
@@ -61,15 +62,20 @@ async function start(): Promise<void> {
   const prepared = await prepareStart();
   if (!prepared.settingsOpen) throw prepared.error;
   const scope = new ModelScope();
+  let layout: Layout | null = null;
   createRoot(document.getElementById('root') as HTMLElement).render(
     <ScreenSizeService
       builder={(_orientation, _device, { width, height }) => {
+        if (layout?.windowWidth !== width || layout.windowHeight !== height) {
+          layout = buildLayout(width, height);
+        }
         provideModels(
           scope,
           readSettings((name) => store.box(name)),
+          layout,
         );
         return (
-          <LayoutScope width={width} height={height}>
+          <LayoutScope layout={layout}>
             <ModelProvider scope={scope}>
               <Navigator initialRoutes={() => [pageRoute(() => <InnerApp />)]} />
               <SnackbarHost />

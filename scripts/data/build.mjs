@@ -10,12 +10,14 @@ import jpeg from 'jpeg-js';
 import { appIconSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
+import { writeExtraPictures } from './extra_pictures.mjs';
 import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
 import { answerIconSvg } from './quiz_pictures.mjs';
 import { quizQuestionFiles, unplacedStructures } from './quiz_questions.mjs';
+import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
 import { renderPixels, renderPng } from './svg.mjs';
@@ -93,6 +95,9 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
+  write(`assets/extras/${name}.png`, renderPng(svg));
+writeExtraPictures(write, records);
 
 for (const { path, text } of quizQuestionFiles(records)) write(path, text);
 write('assets/quiz/pt_right_ans.png', renderPng(answerIconSvg(true, 144)));

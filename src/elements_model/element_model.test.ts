@@ -151,6 +151,23 @@ describe('ElementsDetails.fetchElements', () => {
     expect(list.map((element) => element.atNo)).toEqual([7, 3, 5, 9]);
   });
 
+  it.each([
+    [3, [1, 26, 119, 120]],
+    [2, [26, 1, 119, 120]],
+  ])(
+    'takes a weight of 0.0 for none: order %i puts it with the records that lack one',
+    (type, atNos) => {
+      const list = [
+        new Property({ bar: '0', atNo: 120, atWt: 0 }),
+        new Property({ bar: '0', atNo: 26, atWt: 55.845 }),
+        new Property({ bar: '0', atNo: 119, atWt: 0 }),
+        new Property({ bar: '0', atNo: 1, atWt: 1.008 }),
+      ];
+      sortElements(list, type, 1);
+      expect(list.map((element) => element.atNo)).toEqual(atNos);
+    },
+  );
+
   it('sorts −0.0 before 0.0', () => {
     const list = [
       new Property({ bar: '0', atNo: 1, elecN: 0 }),
@@ -161,15 +178,19 @@ describe('ElementsDetails.fetchElements', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"properties": [}'],
-    ['a top-level array', '[]'],
-    ['no "properties" key', '{}'],
-    ['a rejected record', doc([record('"atR": 53')])],
-  ])('completes with an empty result and a printed line for %s', async (_case, text) => {
+    ['text that is not JSON', '{"properties": [}', /^JsonFormatError: .* at offset 16$/],
+    ['a top-level array', '[]', /must be an object, not an array$/],
+    ['no "properties" key', '{}', /has no "properties"$/],
+    [
+      'a rejected record',
+      doc([record('"atR": 53')]),
+      /position 0: "atR" must be a number written with a fraction or an exponent, not the integer 53$/,
+    ],
+  ])('completes with an empty result and a printed line for %s', async (_case, text, reason) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(new ElementsDetails().fetchElements(text, 1, 1)).resolves.toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0]?.[0])).not.toBe('');
+    expect(String(log.mock.calls[0]?.[0])).toMatch(reason);
   });
 
   it('gives a new list of new records on every call', async () => {

@@ -6,7 +6,8 @@ import { pageRoute } from '../platform/navigator/page_route';
 import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
+import { LayoutScope } from '../constants/layout_scope';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
 import { DefaultAssetBundle } from '../platform/assets/asset_bundle';
 import { storedSettings } from '../theme/setting_fixtures';
@@ -28,19 +29,25 @@ async function mount(): Promise<NavigatorState> {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
-  setReferenceSize(360, 640);
+  const layout = buildLayout(360, 640);
   // The main screens read the app-wide models.
-  const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
+  const scope = provideModels(
+    new ModelScope(),
+    readSettings((await storedSettings()).boxOf),
+    layout,
+  );
   render(
     <DefaultAssetBundle value={emptyDocument}>
-      <ModelProvider scope={scope}>
-        <ThemeScope value={innerTheme(lightTheme())}>
-          <Navigator
-            initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-            onGenerateRoute={PTRoutes.generateRoute}
-          />
-        </ThemeScope>
-      </ModelProvider>
+      <LayoutScope layout={layout}>
+        <ModelProvider scope={scope}>
+          <ThemeScope value={innerTheme(lightTheme(layout), layout)}>
+            <Navigator
+              initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+              onGenerateRoute={PTRoutes.generateRoute}
+            />
+          </ThemeScope>
+        </ModelProvider>
+      </LayoutScope>
     </DefaultAssetBundle>,
   );
   if (!navigator) throw new Error('The home page did not render.');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 import { alphaOf } from './color';
 import { themeGradient, themePalette, themePalettes } from './theme_palette';
 
@@ -38,15 +38,18 @@ describe('themePalette', () => {
   it('keeps the tones that coincide', () => {
     expect(themePalette(2).background).toBe(0xffffffff);
     expect(themePalette(2).pressedStart).toBe(0xffffffff);
-    expect(themePalette(3).drawerSwatch).toBe(themePalette(3).surface);
-    expect(themePalette(6).drawerSwatch).toBe(themePalette(6).surface);
+    expect([themePalette(3).surface, themePalette(3).drawerSwatch]).toEqual([
+      0x9b094b0a, 0x9b094b0a,
+    ]);
+    expect([themePalette(6).surface, themePalette(6).drawerSwatch]).toEqual([
+      0xffffb402, 0xffffb402,
+    ]);
   });
 });
 
 describe('themeGradient', () => {
   it('places its stops in w units, not fractions: 0, 0.9, 1.8 and 3 on a 300-wide screen', () => {
-    setReferenceSize(300, 600);
-    expect(themeGradient(0xffffffff, false).stops).toEqual([0, 0.9, 1.8, 3]);
+    expect(themeGradient(0xffffffff, false, buildLayout(300, 600)).stops).toEqual([0, 0.9, 1.8, 3]);
   });
 
   it.each([
@@ -57,7 +60,7 @@ describe('themeGradient', () => {
     // The mixing tone follows the dark flag, not the palette: Pink with the dark flag.
     ['dark flag on a light palette', 0xffec2d83, true, 0xff963864],
   ])('edges the %s background with the mixed tone', (_, background, dark, edge) => {
-    const gradient = themeGradient(background, dark);
+    const gradient = themeGradient(background, dark, buildLayout(360, 640));
     expect(gradient.colors).toEqual([edge, background, background, edge]);
     expect(gradient.tileMode).toBe('decal');
   });

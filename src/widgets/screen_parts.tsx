@@ -1,6 +1,5 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { appBarIcon, preferredSize } from '../constants/dimensions_file';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
 import { Scaffold } from '../platform/scaffold/scaffold';
@@ -12,6 +11,7 @@ import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
 import { IconButton } from './icon_button';
+import { useLayout } from '../constants/layout_scope';
 
 /** A screen's title in its app bar. */
 export function ScreenTitle({ children }: { children: ReactNode }) {
@@ -41,11 +41,12 @@ const visuallyHidden: CSSProperties = {
 
 /** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
 export function BackArrow({ onBack }: { onBack?: () => void }) {
+  const layout = useLayout();
   const navigator = useNavigator();
   return (
     <IconButton
       svg={arrowBack}
-      size={appBarIcon()}
+      size={layout.appBarIcon}
       color={useTheme().colorScheme.secondary}
       label="Back"
       onPressed={onBack ?? (() => navigator.pop())}
@@ -94,6 +95,7 @@ export function PageWithBackArrow({
   body: ReactNode;
   onBack?: () => void;
 }) {
+  const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
   return (
@@ -101,7 +103,7 @@ export function PageWithBackArrow({
       backgroundColor={palette.background}
       appBar={
         <AppBar
-          height={preferredSize()}
+          height={layout.preferredSize}
           backgroundColor={palette.surface}
           leading={<BackArrow onBack={onBack} />}
           title={<ScreenTitle>{title}</ScreenTitle>}

@@ -8,9 +8,11 @@ export function TapArea({
   onTap,
   label,
   expanded,
+  controls,
   pressed,
   role,
   selected,
+  disabled,
   children,
   style,
   ...data
@@ -20,11 +22,15 @@ export function TapArea({
   label?: string;
   /** For a button that opens and closes a section: whether it is open. */
   expanded?: boolean;
+  /** The id of what the button opens and closes. */
+  controls?: string;
   /** For a button that stays chosen, one of a set: whether it is the chosen one. */
   pressed?: boolean;
   /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
   role?: AriaRole;
   selected?: boolean;
+  /** A button that cannot be used yet: it takes no taps and is passed over by the keyboard. */
+  disabled?: boolean;
   children: ReactNode;
   style?: CSSProperties;
 } & { [data: `data-${string}`]: string | number }) {
@@ -33,11 +39,13 @@ export function TapArea({
       type="button"
       aria-label={label}
       aria-expanded={expanded}
+      aria-controls={controls}
       aria-pressed={pressed}
       role={role}
       aria-selected={selected}
+      disabled={disabled}
       onClick={onTap}
-      style={{ ...resetStyle, ...style }}
+      style={{ ...resetStyle, ...(disabled && { cursor: 'default' }), ...style }}
       {...data}
     >
       {children}

@@ -1,18 +1,23 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedbackMailAddress } from '../../app_settings';
-import { sp } from '../../platform/screen/screen_util';
+import { store } from '../../platform/store/store';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { FontModel } from '../../theme/font_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { settingsAfterRestart } from '../../theme/setting_fixtures';
 import { TableModel } from '../../theme/table_model';
-import { darkTheme } from '../../theme/theme';
+import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { pressBack, screenShown, startApp, tapTab, type App } from '../../testing/app_harness';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** happy-dom's handle for resizing its window. */
+interface HappyWindow {
+  happyDOM: { setViewport(size: { width: number; height: number }): void };
+}
 
 async function openSettings(): Promise<App> {
   const app = await startApp();
@@ -30,7 +35,7 @@ const tap = (name: string, section?: string) => {
 /** What the models hold: the values every screen shows. */
 const inForce = (app: App) => ({
   colorTheme: app.model(ColorThemeModel).getColorTheme(),
-  dark: app.model(ThemeModel).getTheme() === darkTheme(),
+  dark: isDarkTheme(app.model(ThemeModel).getTheme()),
   font: app.model(FontModel).getFont(),
   defaultView: app.model(TableModel).getTable(),
   tableScale: app.model(PtTableFontModel).getPtTableFont(),
@@ -38,6 +43,19 @@ const inForce = (app: App) => ({
 });
 
 describe('the Settings screen', () => {
+  it('takes every size from the window as it is after a resize, the labels and their buttons alike', async () => {
+    await openSettings();
+    await act(async () => {
+      (window as unknown as HappyWindow).happyDOM.setViewport({ width: 720, height: 1280 });
+    });
+    // 1 sp is 2.4 px now: the label is titleMedium's 12 sp, its button settingsBtnWidth's 70 sp.
+    const label = screen.getByText('Neumorphic');
+    await waitFor(() => expect(label.style.fontSize).toBe('28.8px'));
+    const button = screen.getByRole('button', { name: 'Neumorphic' });
+    const sized = [...button.querySelectorAll<HTMLElement>('*')].find((node) => node.style.width);
+    expect(sized?.style.width).toBe('168px');
+  });
+
   it.each([
     ['Small', 0.8, 0.8],
     ['Default', 1.0, 1.0],
@@ -49,6 +67,8 @@ describe('the Settings screen', () => {
       const app = await openSettings();
       tap(label, 'Table Size');
       expect(inForce(app).tableScale).toBe(live);
+      // The entry itself, since an empty box reads as the default size 1.0 too.
+      expect(store.box('ptTableSize').get('ptTableSize')).toBe(stored);
       expect((await settingsAfterRestart(app.files)).ptTableSize).toBe(stored);
     },
   );
@@ -66,6 +86,11 @@ describe('the Settings screen', () => {
       const app = await openSettings();
       tap(name);
       expect([inForce(app).colorTheme, inForce(app).dark]).toEqual([index, dark]);
+      // The entries themselves, since empty boxes read as White too.
+      expect([
+        store.box('colorTheme').get('colorTheme'),
+        store.box('darkThemeMode').get('darkThemeMode'),
+      ]).toEqual([index, dark]);
       const next = await settingsAfterRestart(app.files);
       expect([next.colorTheme, next.darkThemeMode]).toEqual([index, dark]);
     },
@@ -75,8 +100,8 @@ describe('the Settings screen', () => {
     const app = await openSettings();
     tap('Largest', 'Font Size');
     const heading = screen.getByRole('heading', { name: 'Font Size' });
-    // headlineSmall is 16 sp; the headings take 0.8 of the chosen 1.5.
-    expect(heading.style.fontSize).toBe(`${+(sp(16) * 1.2).toFixed(4)}px`);
+    // headlineSmall is 16 sp, 19.2 px at 360 px; the headings take 0.8 of the chosen 1.5.
+    expect(heading.style.fontSize).toBe('23.04px');
     expect((await settingsAfterRestart(app.files)).fontSize).toBe(1.5);
   });
 
@@ -158,6 +183,7 @@ describe('the About screen', () => {
     tap('About the App');
     await screen.findByRole('heading', { level: 1, name: 'About' });
     const text = screen.getByText(/^I whole heartedly/);
-    expect(text.style.fontSize).toBe(`${+(sp(11) * 1.3).toFixed(4)}px`);
+    // titleLarge is 11 sp, 13.2 px at 360 px; the About text draws it at 1.3.
+    expect(text.style.fontSize).toBe('17.16px');
   });
 });

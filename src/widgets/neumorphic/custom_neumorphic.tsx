@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
 import { decorationCss } from '../../theme/decoration';
@@ -22,7 +24,7 @@ export function CustomNeumorphic({
   ...box
 }: ColoredSurfaceProps) {
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const looks = customLooks(color, bevel);
+  const looks = customLooks(color, bevel, useLayout());
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
     <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
@@ -37,8 +39,9 @@ export function customSurfaceColors(
   color: Color,
   bevel: number,
   raisedOn: boolean,
+  layout: Layout,
 ): Pick<CSSProperties, 'backgroundColor' | 'backgroundImage' | 'boxShadow'> {
-  const looks = customLooks(color, bevel);
+  const looks = customLooks(color, bevel, layout);
   const { backgroundColor, backgroundImage, boxShadow } = decorationCss(
     raisedOn ? looks.raised : looks.plain,
   );

@@ -6,7 +6,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { ncAnimatedContainerPadding } from '../../constants/dimensions_file';
 import {
   boxShadowCss,
   cornersCss,
@@ -16,6 +15,8 @@ import {
   type BoxDecoration,
   type EdgeInsets,
 } from '../../theme/decoration';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * What callers give every surface: its size in logical pixels, or as a CSS length (absent:
@@ -35,12 +36,12 @@ const length = (size: number | string | undefined): string | undefined =>
 
 const pressMs = 50;
 
-function boxStyle({ contentPadding, height, width }: SurfaceBox): CSSProperties {
+function boxStyle({ contentPadding, height, width }: SurfaceBox, layout: Layout): CSSProperties {
   return {
     display: 'flex',
     flexDirection: 'column',
     margin: 0,
-    padding: edgeInsetsCss(contentPadding ?? ncAnimatedContainerPadding()),
+    padding: edgeInsetsCss(contentPadding ?? layout.ncAnimatedContainerPadding),
     height: length(height),
     width: length(width),
   };
@@ -52,8 +53,9 @@ export function DecoratedSurface({
   surfaceRef,
   ...box
 }: SurfaceBox & { decoration: BoxDecoration }) {
+  const layout = useLayout();
   return (
-    <div ref={surfaceRef} style={{ ...boxStyle(box), ...decorationCss(decoration) }}>
+    <div ref={surfaceRef} style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>
       {box.children}
     </div>
   );
@@ -81,8 +83,9 @@ function PressableSurface({
   animated: boolean;
   handlers?: PointerHandlers;
 }) {
+  const layout = useLayout();
   const style: CSSProperties = {
-    ...boxStyle(box),
+    ...boxStyle(box, layout),
     ...decorationCss(raised),
     // At rest the pressed look is the raised box with the pressed gradient.
     ...(down && !animated ? { backgroundImage: decorationCss(pressed).backgroundImage } : null),

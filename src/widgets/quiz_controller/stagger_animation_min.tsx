@@ -227,6 +227,7 @@ function AnswerTile({
   animations: PanelAnimations;
 }) {
   const { animationController, transitionController, current } = props;
+  const layout = useLayout();
   const answer = props.questionModel.options[index];
   const right = answer?.isRight === true;
   // Each tile renders again only when it becomes or stops being the one tapped wrongly.
@@ -263,7 +264,10 @@ function AnswerTile({
       tile.style.height = `${look.height}px`;
       if (look.color !== drawnColor) {
         drawnColor = look.color;
-        Object.assign(tile.style, customSurfaceColors(look.color, dim.bevelOptions, raisedOn));
+        Object.assign(
+          tile.style,
+          customSurfaceColors(look.color, dim.bevelOptions, raisedOn, layout),
+        );
       }
       Object.assign(text.style, fittedTextCss(option, look.text, look.width, look.height));
     };
@@ -284,6 +288,7 @@ function AnswerTile({
     raisedOn,
     dim,
     option,
+    layout,
   ]);
   if (!answer || index >= optionsPerQuestion) return null;
   const open = gate && current;
