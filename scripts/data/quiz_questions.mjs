@@ -194,6 +194,15 @@ const groupNumber = (r) => {
   return group !== null && group >= 1 && group <= 18 ? group : null;
 };
 
+/** The element's valences, "2, 4, 7" read as [2, 4, 7]; null where it has none. */
+function valencesOf(r) {
+  if (!/^\d+(, \d+)*$/.test(r.valence ?? '')) return null;
+  return r.valence.split(', ').map(Number);
+}
+
+/** Valences in Roman numerals: "II, III". */
+const valenceText = (values) => values.map(roman).join(', ');
+
 /** The valences a player may fairly give: the main oxidation states, without their signs. */
 const chargeValences = (r) =>
   new Set(
@@ -421,14 +430,24 @@ const categories = {
   },
   valence: {
     question: elementLabel,
-    answer: (r) => (wholeNumber(r.valence) === null ? null : roman(wholeNumber(r.valence) ?? 0)),
-    wrongs: (r, all, rng) =>
-      nearbyWrongs(
-        numbered(all, r, (o) => wholeNumber(o.valence), roman),
-        roman(wholeNumber(r.valence) ?? 0),
-        new Set([...chargeValences(r)].map(roman)),
+    answer: (r) => (valencesOf(r) === null ? null : valenceText(valencesOf(r) ?? [])),
+    // Of as many valences as the right answer where there are enough such, so that a lone
+    // answer of two does not give itself away; none that shares a value with the element's
+    // own valences or main oxidation states, which a player may fairly give.
+    wrongs: (r, all, rng) => {
+      const own = valencesOf(r) ?? [];
+      const fair = new Set([...own, ...chargeValences(r)]);
+      return closestWrongs(
+        all.flatMap((o) => {
+          const values = valencesOf(o);
+          if (values === null || values.some((value) => fair.has(value))) return [];
+          return [{ text: valenceText(values), distance: values.length === own.length ? 0 : 1 }];
+        }),
+        valenceText(own),
+        new Set(),
         rng,
-      ),
+      );
+    },
   },
   crystalStructure: {
     question: elementLabel,

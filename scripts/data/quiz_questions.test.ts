@@ -136,7 +136,13 @@ const documentAnswer: Record<Category, (e: Property) => string | undefined> = {
   Period: (e) => (known(e.period) ? (e.period ?? undefined) : undefined),
   Group: (e) => (known(e.group) ? casLabels[Number(e.group) - 1] : undefined),
   Block: (e) => (known(e.block) ? `${e.block?.[0]}-Block` : undefined),
-  Valence: (e) => (/^\d$/.test(e.valence ?? '') ? romans[Number(e.valence)] : undefined),
+  Valence: (e) =>
+    /^\d(, \d)*$/.test(e.valence ?? '')
+      ? (e.valence ?? '')
+          .split(', ')
+          .map((v) => romans[Number(v)])
+          .join(', ')
+      : undefined,
   'Crystal Structure': (e) => (known(e.cSt) ? (e.cSt ?? undefined) : undefined),
   'No of Neutrons': (e) => String(e.neutrons),
   'Atomic Weight': (e) =>
@@ -288,13 +294,21 @@ describe('the wrong options', () => {
         if (right(one) !== lattice) expect(wrongs(one)).not.toContain(lattice);
   });
 
-  it("never offer a valence that is one of the element's main oxidation states", () => {
+  it("never offer a valence that shares a value with the element's valences or main oxidation states", () => {
     for (const q of questionsOf('Valence')) {
-      const states = (element(q.id).charge ?? '')
-        .split(', ')
-        .map((state) => romans[Number(state.replace(/[+-]$/, ''))]);
-      for (const state of states) expect(wrongs(q), `id ${q.id}`).not.toContain(state);
+      const e = element(q.id);
+      const fair = new Set([
+        ...(e.valence ?? '').split(', ').map((v) => romans[Number(v)]),
+        ...(e.charge ?? '').split(', ').map((state) => romans[Number(state.replace(/[+-]$/, ''))]),
+      ]);
+      for (const wrong of wrongs(q)) {
+        for (const value of wrong.split(', '))
+          expect(fair, `id ${q.id}: ${wrong}`).not.toContain(value);
+      }
     }
+    // Iron's valences are II and III.
+    const iron = questionsOf('Valence').find((q) => q.id === 26);
+    expect(iron && right(iron)).toBe('II, III');
   });
 
   it('offer a bracketed atomic weight only beside bracketed ones, and plain beside plain', () => {
