@@ -54,8 +54,6 @@ export const neumorphic = openBox<boolean>('neumorphic');
 /** Each setting box's one value under its own name, or the default when it holds none. */
 export function readSettings(boxOf: BoxOf): StoredSettings {
   const one = <V>(name: SettingBoxName, fallback: V): V => boxOf<V>(name).get(name, fallback);
-  const masses = new Map<string, string>();
-  for (const [key, value] of boxOf<string>('molarMassFav').toMap()) masses.set(String(key), value);
   return {
     darkThemeMode: one('darkThemeMode', false),
     tableMode: one('tableMode', true),
@@ -65,8 +63,15 @@ export function readSettings(boxOf: BoxOf): StoredSettings {
     colorTheme: one('colorTheme', 2),
     neumorphic: one('neumorphic', true),
     favorite: boxOf<number>('favorite').values(),
-    molarMassFav: masses,
+    molarMassFav: favoriteMassesOf(boxOf<string>('molarMassFav')),
   };
+}
+
+/** The saved formulas with their molar masses, in the box's key order. */
+export function favoriteMassesOf(box: Box<string>): Map<string, string> {
+  const masses = new Map<string, string>();
+  for (const [key, value] of box.toMap()) masses.set(String(key), value);
+  return masses;
 }
 
 /**

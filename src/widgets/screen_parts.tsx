@@ -1,10 +1,10 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { appBarIcon, preferredSize } from '../constants/dimensions_file';
+import type { CSSProperties, ReactNode } from 'react';
+import { useLayout } from '../constants/layout_scope';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
 import { Scaffold } from '../platform/scaffold/scaffold';
-import { setStatusBarColor } from '../platform/screen/system_chrome';
+import { useStatusBarColor } from '../platform/scaffold/status_bar';
 import { ColorThemeModel } from '../theme/color_theme_model';
 import { themePalette } from '../theme/theme_palette';
 import { useNavigator } from '../platform/navigator/navigator';
@@ -45,7 +45,7 @@ export function BackArrow({ onBack }: { onBack?: () => void }) {
   return (
     <IconButton
       svg={arrowBack}
-      size={appBarIcon()}
+      size={useLayout().appBarIcon}
       color={useTheme().colorScheme.secondary}
       label="Back"
       onPressed={onBack ?? (() => navigator.pop())}
@@ -82,29 +82,34 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
- * arrow closes the page unless `onBack` says otherwise.
+ * the `surface` tone (the status bar takes it too) with the back arrow, the title (a text
+ * in the screen-title style, or a heading of the caller's own) and `actions`. The arrow
+ * closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
   body,
   onBack,
+  actions,
 }: {
-  title: string;
+  title: ReactNode;
   body: ReactNode;
   onBack?: () => void;
+  actions?: ReactNode;
 }) {
+  const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
+  useStatusBarColor(palette.surface);
   return (
     <Scaffold
       backgroundColor={palette.background}
       appBar={
         <AppBar
-          height={preferredSize()}
+          height={layout.preferredSize}
           backgroundColor={palette.surface}
           leading={<BackArrow onBack={onBack} />}
-          title={<ScreenTitle>{title}</ScreenTitle>}
+          title={typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title}
+          actions={actions}
         />
       }
       body={body}
