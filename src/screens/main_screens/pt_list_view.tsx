@@ -3,7 +3,6 @@ import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?ra
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
 import { getData } from '../../elements_document';
 import type { Property } from '../../elements_model/element_model';
-import { appBarIcon, detailsHeaderGap, preferredSizeSearch } from '../../constants/dimensions_file';
 import { useAssetBundle } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
@@ -38,6 +37,7 @@ import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { showElementDetails } from './element_details';
+import { useLayout } from '../../constants/layout_scope';
 
 type TextLoad = 'waiting' | 'loaded' | 'failed';
 
@@ -56,6 +56,7 @@ const placeholders = Array.from({ length: 12 }, (_, index) => index);
 
 /** The List tab: every element as a row, sorted by atomic number or by one of 13 properties. */
 export function PeriodicTableList() {
+  const layout = useLayout();
   const navigator = useNavigator();
   const bundle = useAssetBundle();
   const [elementsText] = useState(() => getData(bundle));
@@ -69,11 +70,12 @@ export function PeriodicTableList() {
   const fontSize = useModel(FontModel).getFont();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
   const { background, surface } = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const { width, devicePixelRatio } = useWindowMetrics();
+  const { devicePixelRatio } = useWindowMetrics();
   useStatusBarColor(surface);
   useExitPrompt(background);
-  // Built once: the bar and the drawer button follow the models by themselves.
-  const leading = useMemo(() => <DrawerButton height={1.2 * detailsHeaderGap()} />, []);
+  // Built once for each layout: the bar and the drawer button follow the models by themselves.
+  const drawerButtonHeight = 1.2 * layout.detailsHeaderGap;
+  const leading = useMemo(() => <DrawerButton height={drawerButtonHeight} />, [drawerButtonHeight]);
   const bottomBar = useMemo(() => <MainNavBar shown={1} tone="surface" />, []);
 
   useEffect(() => void setPreferredOrientations(allOrientations), []);
@@ -116,7 +118,7 @@ export function PeriodicTableList() {
   );
 
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
-  const extent = listRowExtent(fontSize);
+  const extent = listRowExtent(fontSize, layout);
   let body;
   if (textLoad === 'waiting') {
     body = <div style={centred} />;
@@ -149,7 +151,7 @@ export function PeriodicTableList() {
             property={sortedElements.property}
             fontSize={fontSize}
             pixelRatio={devicePixelRatio}
-            windowWidth={width}
+            windowWidth={layout.windowWidth}
             onTap={openDetails}
           />
         )}
@@ -163,7 +165,7 @@ export function PeriodicTableList() {
       backgroundColor={background}
       appBar={
         <AppBar
-          height={preferredSizeSearch()}
+          height={layout.preferredSizeSearch}
           backgroundColor={surface}
           leading={leading}
           title={
@@ -177,11 +179,11 @@ export function PeriodicTableList() {
             </div>
           }
           actions={
-            <SimpleNeumorphic height={1.2 * detailsHeaderGap()}>
+            <SimpleNeumorphic height={1.2 * layout.detailsHeaderGap}>
               <div style={{ display: 'flex', height: '100%', transform: 'rotate(90deg)' }}>
                 <IconButton
                   svg={swapIcon}
-                  size={appBarIcon()}
+                  size={layout.appBarIcon}
                   color={foreground}
                   label="Sort"
                   onPressed={onSortPressed}
