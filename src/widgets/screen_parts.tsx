@@ -1,5 +1,5 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useLayout } from '../constants/layout_scope';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
@@ -100,19 +100,18 @@ export function PageWithBackArrow({
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useStatusBarColor(palette.surface);
-  return (
-    <Scaffold
-      backgroundColor={palette.background}
-      appBar={
-        <AppBar
-          height={layout.preferredSize}
-          backgroundColor={palette.surface}
-          leading={<BackArrow onBack={onBack} />}
-          title={typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title}
-          actions={actions}
-        />
-      }
-      body={body}
-    />
+  // A new body builds the bar again only when something of the bar has changed.
+  const appBar = useMemo(
+    () => (
+      <AppBar
+        height={layout.preferredSize}
+        backgroundColor={palette.surface}
+        leading={<BackArrow onBack={onBack} />}
+        title={typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title}
+        actions={actions}
+      />
+    ),
+    [layout, palette.surface, onBack, title, actions],
   );
+  return <Scaffold backgroundColor={palette.background} appBar={appBar} body={body} />;
 }

@@ -45,6 +45,12 @@ const field = () => screen.getByRole('textbox', { name: 'Type in a compound/elem
 const typeFormula = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const calculate = () => tap('Calculate');
+/** Taps "Calculate" and waits for the molar mass, which comes a frame after the tap. */
+async function weigh(formula: string) {
+  typeFormula(formula);
+  calculate();
+  await screen.findByText('Molar Mass:');
+}
 const errorShown = () => screen.queryByRole('alert')?.textContent ?? null;
 const tableRows = () =>
   screen
@@ -82,16 +88,14 @@ describe('the molar-mass calculator', () => {
     tap('Clear the formula');
     expect(field()).toHaveProperty('value', '');
     expect(errorShown()).toMatch(/^Please assure/);
-    typeFormula('Fe2O3');
-    calculate();
+    await weigh('Fe2O3');
     expect(errorShown()).toBeNull();
     expect(screen.getByText('159.6870')).toBeTruthy();
   });
 
   it('shows the molar mass and a row per element, and hides them at the next edit', async () => {
     await openCalculator();
-    typeFormula('Ca(OH)2');
-    calculate();
+    await weigh('Ca(OH)2');
     expect(screen.getByText('74.0920')).toBeTruthy();
     await waitFor(() =>
       expect(tableRows()).toEqual([
@@ -115,13 +119,12 @@ describe('the molar-mass calculator', () => {
     expect(field().getAttribute('enterkeyhint')).toBe('go');
     typeFormula('H2O');
     fireEvent.keyDown(field(), { key: 'Enter' });
-    expect(screen.getByText('18.0150')).toBeTruthy();
+    expect(await screen.findByText('18.0150')).toBeTruthy();
   });
 
   it('saves a formula once: the second time it says so and stores nothing', async () => {
     await openCalculator();
-    typeFormula('H2O');
-    calculate();
+    await weigh('H2O');
     tap('Add to');
     await waitFor(() => expect(snacks).toEqual(['H₂O added to Favorites']));
     tap('Add to');
@@ -140,8 +143,7 @@ describe('the molar-mass calculator', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const write = vi.spyOn(navigator.clipboard, 'writeText').mockImplementation(writeText);
     await openCalculator();
-    typeFormula('H2O');
-    calculate();
+    await weigh('H2O');
     tap('Copy the molar mass');
     await waitFor(() => expect(snacks).toEqual([message]));
     expect(write).toHaveBeenCalledWith('18.0150');
@@ -152,8 +154,7 @@ describe('the molar-mass calculator', () => {
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     try {
       await openCalculator();
-      typeFormula('H2O');
-      calculate();
+      await weigh('H2O');
       tap('Share');
       await waitFor(() => expect(share).toHaveBeenCalledOnce());
       expect(share.mock.calls[0]?.[0]).toEqual({
@@ -171,8 +172,7 @@ describe('the molar-mass calculator', () => {
   ])('at text scale %d puts its buttons in the order %j', async (scale, order) => {
     const scope = await openCalculator();
     act(() => void scope.get(FontModel).setFont(scale));
-    typeFormula('H2O');
-    calculate();
+    await weigh('H2O');
     const buttons = screen
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label'))
@@ -191,8 +191,7 @@ describe("the calculator's element card", () => {
   async function openCard(symbol: string, fontScale = 1.0) {
     const scope = await openCalculator();
     act(() => void scope.get(FontModel).setFont(fontScale));
-    typeFormula('Ca(OH)2');
-    calculate();
+    await weigh('Ca(OH)2');
     fireEvent.click(await screen.findByRole('button', { name: symbol }));
     return screen.findByRole('dialog', { name: /in the formula$/ });
   }

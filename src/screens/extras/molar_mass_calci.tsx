@@ -2,7 +2,14 @@ import close from '@material-design-icons/svg/filled/close.svg?raw';
 import favorite from '@material-design-icons/svg/filled/favorite.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import info from '@material-design-icons/svg/outlined/info.svg?raw';
-import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { allElements, setCurrentTabIndex } from '../../app_values';
 import { useLayout } from '../../constants/layout_scope';
 import { copyWithSnackbar, type Dialogs } from '../../miscellaneous';
@@ -42,6 +49,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { PageWithBackArrow } from '../../widgets/screen_parts';
 import { TapArea } from '../../widgets/tap_area';
+import { useLaterValue } from '../../widgets/later_value';
 import { addFavoriteMass, MolarMassFav, shareMolarMass } from './molar_mass_fav';
 
 /** The characters a formula is made of; the field drops every other one. */
@@ -114,113 +122,135 @@ export function MolarMassCalci() {
     return false;
   });
 
-  const searchOperation = () => {
+  const calculate = useCallback(() => {
+    setCalculated(true);
+    dismissKeyboard();
     const result = calcOperation([...formula], allElements);
     setOutcome((last) => ({
       result,
       hasError: result.hasError,
       errorIndex: result.errorIndex ?? last.errorIndex,
     }));
-  };
-  const calculate = () => {
-    setCalculated(true);
-    dismissKeyboard();
-    searchOperation();
-  };
-  const onChanged = (text: string) => {
+  }, [formula]);
+  const onChanged = useCallback((text: string) => {
     setFormula(text);
     setPrefixIcon('close');
     setCalculated(false);
-  };
-  const clear = () => {
+  }, []);
+  const clear = useCallback(() => {
     setPrefixIcon('search');
     setFormula('');
     setCalculated(false);
-  };
+  }, []);
 
   const { result, hasError, errorIndex } = outcome;
   const shown = calculated && !hasError && result !== null ? result : null;
+  // A result comes in two tasks after the tap's, each after the last one's frame is drawn:
+  // "Add to" with the molar mass, then the table. Neither shows an earlier result.
+  const panelResult = useLaterValue(shown);
+  const tableResult = useLaterValue(panelResult);
+  const panelShown = shown !== null && panelResult === shown;
   const text = theme.textTheme;
   const secondary = theme.colorScheme.secondary;
-  const iconSize = layout.calcText;
+  // A calculation builds only what it changes: the bar, the field and the button stay.
+  const actions = useMemo(
+    () => (
+      <>
+        <SimpleNeumorphic height={layout.preferredSize}>
+          <div style={{ display: 'flex', height: '100%' }}>
+            <IconButton
+              svg={favorite}
+              size={layout.sp(12)}
+              color={secondary}
+              label="My Favorites"
+              onPressed={() => void navigator.push(pageRoute(() => <MolarMassFav />))}
+            />
+          </div>
+        </SimpleNeumorphic>
+        <div style={{ width: layout.sp(10), flex: 'none' }} />
+        <IconButton
+          svg={info}
+          size={layout.appBarIcon}
+          color={secondary}
+          label="How to write a formula"
+          onPressed={() => showInfoDialog(dialogs)}
+        />
+      </>
+    ),
+    [layout, secondary, navigator, dialogs],
+  );
+  const field = useMemo(
+    () => (
+      <div
+        style={{
+          ...fieldRow,
+          height: layout.calcBtnHeight,
+          borderBottom: `1px solid ${cssColor(secondary)}`,
+        }}
+      >
+        {prefixIcon === 'close' ? (
+          <IconButton
+            svg={close}
+            size={layout.calcText}
+            color={isDark ? 0xffff003b : 0xff520016}
+            label="Clear the formula"
+            onPressed={clear}
+          />
+        ) : (
+          <span style={{ padding: '0 8px', display: 'flex' }}>
+            <MaterialIcon
+              svg={search}
+              size={layout.calcText}
+              color={isDark ? 0xff1b5cff : 0xff01278b}
+            />
+          </span>
+        )}
+        <TextField
+          value={formula}
+          onChanged={onChanged}
+          onSubmitted={calculate}
+          allowed={formulaCharacter}
+          maxLength={maxTextKeyBytes}
+          label="Type in a compound/element"
+          hint="Type in a compound/element"
+          hintStyle={textStyleCss(text.titleSmall)}
+          capitalization="characters"
+          actionKey="go"
+          style={{
+            fontFamily: '"PiazzollaRegular", serif',
+            fontSize: layout.calcText,
+            color: cssColor(secondary),
+            caretColor: cssColor(secondary),
+          }}
+        />
+      </div>
+    ),
+    [layout, secondary, isDark, prefixIcon, formula, text, clear, onChanged, calculate],
+  );
+  const calculateButton = useMemo(
+    () => (
+      <TapArea onTap={calculate}>
+        <SimpleNeumorphic contentPadding={layout.calcBtnPadding}>
+          <span style={textStyleCss(text.headlineSmall)}>Calculate</span>
+        </SimpleNeumorphic>
+      </TapArea>
+    ),
+    [calculate, layout, text],
+  );
+  const table = useMemo(
+    () => tableResult && <ResultTable result={tableResult} fontScale={fontScale} />,
+    [tableResult, fontScale],
+  );
   return (
     <PageWithBackArrow
       title="Molar Mass Calculator"
-      actions={
-        <>
-          <SimpleNeumorphic height={layout.preferredSize}>
-            <div style={{ display: 'flex', height: '100%' }}>
-              <IconButton
-                svg={favorite}
-                size={layout.sp(12)}
-                color={secondary}
-                label="My Favorites"
-                onPressed={() => void navigator.push(pageRoute(() => <MolarMassFav />))}
-              />
-            </div>
-          </SimpleNeumorphic>
-          <div style={{ width: layout.sp(10), flex: 'none' }} />
-          <IconButton
-            svg={info}
-            size={layout.appBarIcon}
-            color={secondary}
-            label="How to write a formula"
-            onPressed={() => showInfoDialog(dialogs)}
-          />
-        </>
-      }
+      actions={actions}
       body={
         <main style={bodyStyle} onClick={dismissOutsideControls}>
-          <div
-            style={{
-              ...fieldRow,
-              height: layout.calcBtnHeight,
-              borderBottom: `1px solid ${cssColor(secondary)}`,
-            }}
-          >
-            {prefixIcon === 'close' ? (
-              <IconButton
-                svg={close}
-                size={iconSize}
-                color={isDark ? 0xffff003b : 0xff520016}
-                label="Clear the formula"
-                onPressed={clear}
-              />
-            ) : (
-              <span style={{ padding: '0 8px', display: 'flex' }}>
-                <MaterialIcon
-                  svg={search}
-                  size={iconSize}
-                  color={isDark ? 0xff1b5cff : 0xff01278b}
-                />
-              </span>
-            )}
-            <TextField
-              value={formula}
-              onChanged={onChanged}
-              onSubmitted={calculate}
-              allowed={formulaCharacter}
-              maxLength={maxTextKeyBytes}
-              label="Type in a compound/element"
-              hint="Type in a compound/element"
-              hintStyle={textStyleCss(text.titleSmall)}
-              capitalization="characters"
-              actionKey="go"
-              style={{
-                fontFamily: '"PiazzollaRegular", serif',
-                fontSize: layout.calcText,
-                color: cssColor(secondary),
-                caretColor: cssColor(secondary),
-              }}
-            />
-          </div>
+          {field}
           <div style={{ ...buttonRow, gap: layout.moreIconSize }}>
-            <TapArea onTap={calculate}>
-              <SimpleNeumorphic contentPadding={layout.calcBtnPadding}>
-                <span style={textStyleCss(text.headlineSmall)}>Calculate</span>
-              </SimpleNeumorphic>
-            </TapArea>
-            {shown && (
+            {calculateButton}
+            {panelShown && (
               <TapArea
                 onTap={() =>
                   void addFavoriteMass(
@@ -242,7 +272,7 @@ export function MolarMassCalci() {
             )}
           </div>
           <div style={{ height: layout.gNavGap, flex: 'none' }} />
-          {shown && (
+          {panelShown && (
             <MolarMassPanel
               molarMassText={shown.molarMassText}
               fontScale={fontScale}
@@ -251,15 +281,13 @@ export function MolarMassCalci() {
               onCopy={() => void copyWithSnackbar(shown.molarMassText)}
             />
           )}
-          {shown ? (
-            <ResultTable result={shown} fontScale={fontScale} />
-          ) : (
-            hasError && (
-              <div style={remainingRoom}>
-                <ErrorPanel errorIndex={errorIndex} />
-              </div>
-            )
-          )}
+          {shown
+            ? tableResult === shown && table
+            : hasError && (
+                <div style={remainingRoom}>
+                  <ErrorPanel errorIndex={errorIndex} />
+                </div>
+              )}
         </main>
       }
     />
