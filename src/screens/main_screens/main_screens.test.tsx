@@ -56,7 +56,8 @@ describe('the bottom bar of the main screens', () => {
       expect(`${tab}: ${activeTab()}`).toBe(`${tab}: ${tab}`);
     }
     expect(app.routes()).toEqual(walk.map(([, route]) => route));
-  });
+    // Twelve screens built one after another: a busy machine takes well over the default.
+  }, 15_000);
 
   it.each(['Table', 'Quiz', 'Settings'] as const)(
     'on the %s screen leaves the screen in place when its own tab is tapped',
