@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { appIconSvg, radiationSvg } from './app_icons.mjs';
+import { appIconSvg, encyclopediaSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
 import { writeExtraPictures } from './extra_pictures.mjs';
@@ -90,6 +90,8 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+// 256 px: a phone's button is about 155 device pixels wide, a tablet's about 230.
+write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
