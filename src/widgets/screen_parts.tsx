@@ -83,17 +83,19 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
- * arrow closes the page unless `onBack` says otherwise.
+ * the `surface` tone (the status bar takes it too) with the back arrow, the title and any
+ * `actions`. The arrow closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
   body,
   onBack,
+  actions,
 }: {
   title: string;
   body: ReactNode;
   onBack?: () => void;
+  actions?: ReactNode;
 }) {
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
@@ -107,6 +109,7 @@ export function PageWithBackArrow({
           backgroundColor={palette.surface}
           leading={<BackArrow onBack={onBack} />}
           title={<ScreenTitle>{title}</ScreenTitle>}
+          actions={actions}
         />
       }
       body={body}
