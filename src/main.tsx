@@ -24,11 +24,12 @@ import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
+import { setAsideMessage } from './theme/setting_box_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
-import { SnackbarHost } from './widgets/snackbar/snackbar';
+import { showSnackbar, SnackbarHost } from './widgets/snackbar/snackbar';
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
 
@@ -114,9 +115,14 @@ export function MyApp() {
   useEffect(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
-    // Its request and prompt wait for the first screen, which they would otherwise slow down.
+    // They wait for the first screen, which they would otherwise slow down: the word on saved
+    // items that could not be read, then the version check with its request and prompt.
     homePageSettled
-      .then(() => versionCheck(dialogs))
+      .then(() => {
+        const setAside = setAsideMessage(store.setAside.map(({ name }) => name));
+        if (setAside) showSnackbar(setAside, true);
+        return versionCheck(dialogs);
+      })
       .catch((error: unknown) => console.error(`The version check failed: ${String(error)}`));
   }, [dialogs]);
   return (

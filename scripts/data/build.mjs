@@ -14,6 +14,7 @@ import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
+import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
 import { renderPixels, renderPng } from './svg.mjs';
@@ -90,6 +91,8 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
+  write(`assets/extras/${name}.png`, renderPng(svg));
 // 256 px: a phone's button is about 155 device pixels wide, a tablet's about 230.
 write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);

@@ -97,6 +97,45 @@ describe('the models made from the setting boxes', () => {
     });
   });
 
+  it.each([
+    ['tableMode', null, 'table', true],
+    ['tableMode', 1, 'table', true],
+    ['darkThemeMode', 'yes', 'theme', lightTheme(phone)],
+    ['neumorphic', null, 'neumorphic', true],
+    ['ptTableSize', null, 'ptTableFont', 1.0],
+    ['ptTableSize', NaN, 'ptTableFont', 1.0],
+    ['ptTableSize', 0, 'ptTableFont', 1.0],
+    ['ptTableSize', -1, 'ptTableFont', 1.0],
+    ['ptTableSize', 50, 'ptTableFont', 1.0],
+    ['fontSize', null, 'font', 1.0],
+    ['fontSize', 0, 'font', 1.0],
+    ['detailsFontSize', 1.3, 'detailsFont', 1.0],
+    ['colorTheme', null, 'colorTheme', 2],
+    ['colorTheme', 2.5, 'colorTheme', 2],
+  ] as const)(
+    'start from the default when "%s" holds %s, and say so in the log',
+    async (box, stored, model, fallback) => {
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const values = valuesOf(await scopeOf({ [box]: { [box]: stored } }));
+      expect(values[model]).toEqual(fallback);
+      expect(warned).toHaveBeenCalledTimes(1);
+      expect(warned.mock.calls[0]?.[0]).toMatch(new RegExp(`^The saved setting "${box}" holds `));
+    },
+  );
+
+  it('leave out the favourites and saved masses that cannot be theirs, keeping the rest', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const values = valuesOf(
+      await scopeOf({
+        favorite: { 3: 3, 5: null, 7: 7, 8: 100, 9: -1 },
+        molarMassFav: { H2O: '18.015', NaCl: null },
+      }),
+    );
+    expect(values.favorite).toEqual([3, 7]);
+    expect(values.favMass).toEqual(new Map([['H2O', '18.015']]));
+    expect(warned).toHaveBeenCalledTimes(2);
+  });
+
   it('are made once: a later read of the boxes keeps the models and their values', async () => {
     const scope = await scopeOf();
     await scope.get(FontModel).setFont(1.5);

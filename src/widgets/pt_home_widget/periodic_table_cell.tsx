@@ -132,7 +132,9 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
           {radioactive ? <img className="pt-sign" src={radiationUrl()} alt="" /> : null}
         </span>
         <span className="pt-sym">{record.sym ?? noValue}</span>
-        <span className="pt-line">{line}</span>
+        <span className="pt-line" style={{ '--pt-chars': line.length } as CSSProperties}>
+          {line}
+        </span>
         <span className="pt-bar" style={barCss} />
       </span>
     </button>

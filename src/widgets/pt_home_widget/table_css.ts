@@ -8,6 +8,16 @@ import type { TableGeometry } from './table_geometry';
 /** Line height of the cells' texts, as a multiple of their font size. */
 const lineHeight = 1.2;
 
+/** The smallest the property line is drawn, as a share of its own size. */
+const lineShrinkLimit = 0.6;
+
+/**
+ * The width of a character of the property line, as a share of its font size: a little
+ * more than the digits and lower-case letters of the condensed font take, so that a line
+ * sized by its length fits.
+ */
+const lineCharWidth = 0.56;
+
 const px = (value: number) => `${value}px`;
 
 /**
@@ -37,6 +47,10 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
     '--pt-num-pad': px(numberPadding),
     '--pt-sym-fs': px(layout.sp(18) * scales.symbol),
     '--pt-line-fs': px(layout.sp(9) * scales.propertyLine),
+    // The property line shrinks to fit the cell down to this, and is cut with an ellipsis
+    // below it: never a number silently shortened.
+    '--pt-line-min': px(layout.sp(9) * scales.propertyLine * lineShrinkLimit),
+    '--pt-line-w': px(cellWidth - 2 * margin - padding.left - padding.right),
     '--pt-sign': px(sign),
     '--pt-top': px(top),
     '--pt-top-sign': px(Math.max(top, sign)),
@@ -191,9 +205,11 @@ ${inDimmedCell('> .pt-surface')} { transition: none; }
   font-size: var(--pt-sym-fs); line-height: ${lineHeight};
 }
 .pt-default .pt-line {
-  display: block; flex: none; overflow: hidden; overflow-wrap: anywhere;
+  display: block; flex: none; overflow: hidden; white-space: nowrap; text-overflow: ellipsis;
   height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
-  font-size: var(--pt-line-fs); line-height: ${lineHeight};
+  font-size: clamp(var(--pt-line-min),
+    calc(var(--pt-line-w) / (var(--pt-chars, 1) * ${lineCharWidth})), var(--pt-line-fs));
+  line-height: ${lineHeight};
 }
 .pt-bar { background-image: linear-gradient(var(--pt-bar-on), var(--pt-bar-on)); }
 ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {

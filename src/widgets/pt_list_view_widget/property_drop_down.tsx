@@ -157,6 +157,8 @@ function Menu({
           onTap={() => navigator.pop(item)}
           role="option"
           selected={item === value}
+          // The menu opens with the keyboard on the chosen entry.
+          {...(item === value && { 'data-autofocus': '' })}
           style={{ width: '100%', height: itemHeight, padding: `0 ${entryPadding}px` }}
         >
           <Entry item={item} />
