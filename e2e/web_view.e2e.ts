@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, inject } from 'vitest';
 import { seriousViolations } from './support/axe';
-import { launch, phoneViewport } from './support/browser';
+import { settledButEndless } from './support/animations';
+import { launch, openApp, phoneViewport } from './support/browser';
 import { serveHarness, type HarnessPage } from './support/harness_page';
 import { watchErrors } from './support/page_errors';
 
@@ -205,5 +206,40 @@ describe('the web view', () => {
     ).toBe('');
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the encyclopedia button of the details', () => {
+  it("opens the element's article over its details, which it leaves as they were", async () => {
+    const session = await openApp({ browser });
+    try {
+      const { page: app } = session;
+      await app.locator('[data-atomic-number="26"]').click();
+      await app.getByRole('heading', { level: 1, name: 'Iron', exact: true }).waitFor();
+      await app.getByRole('button', { name: 'Overview', exact: true }).click();
+      await app.locator('[data-tile="0"]').waitFor();
+      await settledButEndless(app);
+      await app.getByRole('button', { name: 'Encyclopedia page' }).click();
+      const article = app.frameLocator('iframe[title="Encyclopedia page: Iron"]');
+      await article.getByRole('heading', { level: 1, name: 'Iron' }).waitFor();
+      expect(await app.locator('iframe').getAttribute('src')).toBe(
+        `${inject('encyclopediaBaseUrl')}Iron`,
+      );
+      await settledButEndless(app);
+      expect(await seriousViolations(app)).toEqual([]);
+      await article.getByRole('link', { name: 'Cobalt' }).click();
+      await article.getByRole('heading', { level: 1, name: 'Cobalt' }).waitFor();
+      await app.getByRole('button', { name: 'Back', exact: true }).click();
+      await app.locator('iframe').waitFor({ state: 'detached' });
+      // The details kept their state: the section opened before is open still.
+      await app.locator('[data-tile="0"]').waitFor();
+      expect(await app.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Iron']);
+      // And the browser's back leaves them as it always does: for a new home screen.
+      await app.goBack({ waitUntil: 'commit' });
+      await app.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
   });
 });
