@@ -78,7 +78,10 @@ describe('opening the encyclopedia page', () => {
     await showScreen(() => <Opener atomicNumber={atomicNumber} name={name} />);
     tap('Encyclopedia');
     await screen.findByRole('heading', { level: 1, name });
-    expect(frames).toEqual([{ initialUrl: address, title: `Encyclopedia page: ${name}` }]);
+    // The frame comes in the task after the app bar.
+    await waitFor(() =>
+      expect(frames).toEqual([{ initialUrl: address, title: `Encyclopedia page: ${name}` }]),
+    );
   });
 
   it('shows only a snack bar when the build gave an address the app does not open', async () => {

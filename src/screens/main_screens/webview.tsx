@@ -21,6 +21,7 @@ import { CircularProgressIndicator } from '../../widgets/circular_progress_indic
 import { IconButton } from '../../widgets/icon_button';
 import { PageWithBackArrow } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
+import { useShownParts } from '../../widgets/staged/shown_parts';
 
 export const pageNotShownMessage = 'The encyclopedia page cannot be shown.';
 
@@ -74,6 +75,9 @@ export function WebViewScreen({ name, url }: { name: string; url: string }) {
   // Leaving goes back through the browser's history where it can, so that the pages the
   // frame added there go with the screen.
   useWillPop(() => !backThroughHistory(() => navigator.pop()));
+  // The app bar comes first; the frame, whose making costs a slow phone a long task of its
+  // own, follows in the next.
+  const frameShown = useShownParts(1) >= 1;
   return (
     <PageWithBackArrow
       title={name}
@@ -85,12 +89,14 @@ export function WebViewScreen({ name, url }: { name: string; url: string }) {
         </>
       }
       body={
-        <WebView
-          initialUrl={url}
-          title={`Encyclopedia page: ${name}`}
-          javascriptChannel={channel}
-          onWebViewCreated={controller.complete}
-        />
+        frameShown && (
+          <WebView
+            initialUrl={url}
+            title={`Encyclopedia page: ${name}`}
+            javascriptChannel={channel}
+            onWebViewCreated={controller.complete}
+          />
+        )
       }
     />
   );
