@@ -11,6 +11,18 @@ describe('start-up', () => {
 
   const picture = 'img[src$="assets/elements_pics/pt_icon.png"]';
 
+  it('is served as the production build ships it, service worker and all', async () => {
+    session = await openApp();
+    const { page } = session;
+    const worker = await page.request.get('/sw.js');
+    expect(worker.ok()).toBe(true);
+    // A development build's worker is the readable source with its licence header, in
+    // more than a thousand lines; the production one is minified.
+    const text = await worker.text();
+    expect(text.split('\n').length).toBeLessThan(5);
+    expect(text).not.toContain('Copyright 2018 Google');
+  });
+
   it('shows the app picture, 100 sp square, while the element document loads', async () => {
     // Hold the element document back so that the waiting page stays.
     session = await openApp({
