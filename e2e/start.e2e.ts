@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
+import { elementDocument } from '../src/testing/element_documents';
 import { serveElements } from './support/elements';
 
 describe('start-up', () => {
@@ -62,6 +63,11 @@ describe('start-up', () => {
       { body: '<!doctype html><title>Oops</title>' },
       /^The element document could not be read/,
     ],
+    [
+      'short of elements',
+      { body: elementDocument(126) },
+      /^The element document could not be read: Error: it holds 126 element records/,
+    ],
   ])(
     'shows the red error icon instead of the picture when the document is %s',
     async (_, answer, expectedError) => {
@@ -74,6 +80,8 @@ describe('start-up', () => {
       expect(await icon.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(244, 67, 54)');
       expect((await icon.boundingBox())?.width).toBe(60);
       expect(await session.page.locator(picture).count()).toBe(0);
+      // The reason stands under the icon.
+      await session.page.getByText(/^The element data could not be (read|loaded): ./).waitFor();
     },
   );
 });
