@@ -1,6 +1,7 @@
 // The interactions that the screens name, each from one input to the frame that shows its
 // result, measured on the served app in one throttled phone page.
 import type { Locator, Page } from 'playwright-core';
+import { settledButEndless } from '../support/animations';
 import { cellCount, inTime, type BenchPage } from './bench_page';
 import { inputMark, paintedMark } from './probe';
 import { mainThreadTasks, startTrace, stopTrace } from './trace';
@@ -85,6 +86,49 @@ const headings = () =>
     .map((node) => node.textContent)
     .join('|');
 
+/** Where the quiz harness is served, once the bench has started it (quiz_harness/serve.ts). */
+export const quizHarness = { url: '' };
+
+/** Waits until question `number` is on screen, its tiles at rest and taking a tap. */
+async function questionReady(page: Page, number: number): Promise<void> {
+  await page.getByRole('heading', { name: new RegExp(`^Question ${number} of`) }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-page]').length === 1 &&
+      document.querySelector('[data-answer-picture="right"]')?.getAttribute('width') ===
+        document.querySelector('[data-answer-picture="wrong"]')?.getAttribute('width'),
+  );
+}
+
+/** The counts of the question page and the size of the answer pictures. */
+const answerCounts = () =>
+  [...document.querySelectorAll('[data-count], [data-answer-picture]')]
+    .map((node) => `${node.textContent} ${node.getAttribute('width') ?? ''}`)
+    .join('|');
+
+/** Opens the details of iron from the home screen and waits until they have slid in. */
+async function ironDetails(page: Page): Promise<void> {
+  await homeScreen(page);
+  await page.locator('[data-atomic-number="26"]').click();
+  await page.getByRole('heading', { level: 1, name: 'Iron', exact: true }).waitFor();
+  await settledButEndless(page);
+}
+
+/** Leaves a screen opened over the home screen with the system back. */
+async function backHome(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await homeScreen(page);
+}
+
+/** The tiles of the open sections of the details. */
+const detailTiles = () =>
+  [...document.querySelectorAll('[data-tile]')]
+    .map((tile) => tile.getAttribute('data-tile'))
+    .join(',');
+
+/** A formula of five elements, three of them in brackets within brackets. */
+const calculatedFormula = 'TiCl2((CH3)2PCH2CH2P(CH3)2)2';
+
 /** Elements in the first rows, which a phone shows without scrolling the grid. */
 const tappedElements = [1, 3, 4, 11, 12];
 
@@ -102,6 +146,36 @@ export const interactions: Interaction[] = [
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
+  },
+  {
+    name: 'previous/next to the next element painted',
+    open: ironDetails,
+    fingerprint: headings,
+    // Next, then back again: every run shows another element.
+    prepare: (page, run) =>
+      tapOn(
+        page,
+        page.getByRole('button', { name: run % 2 ? /^Previous element/ : /^Next element/ }),
+      ),
+    close: backHome,
+  },
+  {
+    name: 'opening a section to its tiles painted',
+    open: ironDetails,
+    fingerprint: detailTiles,
+    // The largest section, 24 tiles with the spectrum picture.
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Physical Properties', exact: true })),
+    async reset(page) {
+      // Closed again once its scroll into view has ended, and the page back at its top.
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Physical Properties', exact: true }).click();
+      await page.evaluate(() =>
+        document.querySelector('main')?.parentElement?.scrollTo({ top: 0 }),
+      );
+      await page.waitForFunction(() => document.querySelectorAll('[data-tile]').length === 0);
+    },
+    close: backHome,
   },
   {
     name: 'category legend key to the grid highlighted',
@@ -128,6 +202,8 @@ export const interactions: Interaction[] = [
         page.getByRole('button', { name: run % 2 ? 'Default' : 'Large', exact: true }).first(),
       ),
     async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
@@ -190,6 +266,36 @@ export const interactions: Interaction[] = [
     },
   },
   {
+    name: 'Calculate to the result painted',
+    async open(page) {
+      await openTab(page, 'Extras', 'Extra Tools');
+      await page.getByRole('button', { name: 'Molar Mass Calculator', exact: true }).click();
+      await page.getByRole('heading', { name: 'Molar Mass Calculator', exact: true }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The rows of the result table, which come last.
+    fingerprint: () =>
+      [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent).join('|'),
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Calculate', exact: true })),
+    // An edit puts the result away, so that the next tap shows it anew.
+    async reset(page) {
+      await page.getByRole('textbox').fill('');
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The system back leaves the calculator for a new hub, which stands alone once in.
+    async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('h1')].map((h) => h.textContent).join() === 'Extra Tools' &&
+          document.getAnimations().length === 0,
+      );
+    },
+  },
+  {
     name: 'keystroke in the search to the results',
     async open(page) {
       await openTab(page, 'Search', 'Search Elements');
@@ -198,6 +304,26 @@ export const interactions: Interaction[] = [
     fingerprint: elementOrder,
     // A letter, then its deletion: both are keystrokes that change the results.
     prepare: async (page, run) => () => page.keyboard.press(run % 2 ? 'Backspace' : 'n'),
+  },
+  {
+    name: 'tap on an answer to the next frame',
+    async open(page) {
+      if (!quizHarness.url) throw new Error('The quiz harness is not served.');
+      const query = new URLSearchParams({
+        file: 'assets/quiz/novice/novice_level_1/novice_0_0.json',
+        from: 'Element Symbol',
+        name: 'Atomic Number',
+      });
+      await page.goto(`${quizHarness.url}?${query}`);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await questionReady(page, 1);
+    },
+    fingerprint: answerCounts,
+    // A different tile each time: right and wrong answers alike.
+    prepare: (page, run) =>
+      tapOn(page, page.locator(`[data-page]:not([aria-hidden]) [data-option="${run % 4}"] button`)),
+    // The answer shows for 3 s, then the next question slides in.
+    reset: (page, run) => questionReady(page, run + 2),
   },
 ];
 

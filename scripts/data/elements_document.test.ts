@@ -7,6 +7,7 @@ import { fileAssetBundle } from '../../src/platform/assets/file_asset_bundle';
 import { parseBarColor } from '../../src/elements_model/bar_color';
 import { elementsDetailsFromJson, type Property } from '../../src/elements_model/element_model';
 import { propertyFields, type KeysOfKind } from '../../src/elements_model/property_fields';
+import { detailSectionIcons } from '../../src/widgets/details_widget/detail_sections';
 
 const publicDir = join(process.cwd(), 'public');
 const noSpectrum = 'assets/emission_spectrum/no_emission_spectrum.png';
@@ -653,5 +654,14 @@ describe('the descriptions', () => {
     const texts = elements.map((e) => e.description?.trim() ?? '');
     for (const text of texts) expect(text.length).toBeGreaterThan(40);
     expect(new Set(texts).size).toBe(127);
+  });
+});
+
+describe('the pictures of the details screen', () => {
+  it('draws each section icon the details name, about 256 pixels wide, each a picture of its own', () => {
+    expect(detailSectionIcons).toHaveLength(11);
+    for (const path of detailSectionIcons) expect(pictureWidth(path), path).toBe(256);
+    const drawings = detailSectionIcons.map((path) => readFileSync(join(publicDir, path)));
+    expect(new Set(drawings.map((bytes) => bytes.toString('base64'))).size).toBe(11);
   });
 });

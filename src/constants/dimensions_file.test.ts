@@ -29,9 +29,9 @@ function numbersIn(value: unknown): unknown[] {
 }
 
 describe('size constants', () => {
-  it('are 152 named values, each a finite size, insets or text style', () => {
+  it('are 163 named values, each a finite size, insets or text style', () => {
     const values = namedOf(buildLayout(360, 640));
-    expect(Object.keys(values)).toHaveLength(152);
+    expect(Object.keys(values)).toHaveLength(163);
     for (const [name, value] of Object.entries(values)) {
       expect(['number', 'object'], name).toContain(typeof value);
       for (const number of numbersIn(value)) expect(Number.isFinite(number), name).toBe(true);
@@ -111,7 +111,11 @@ describe('size constants', () => {
         fontFamily: 'RobotoRegular',
       },
     ],
-    ['detailsTempInKD', { color: 0xff36ffff, fontSize: 14.4 }],
+    // The details' unit texts, in the app's bold font rather than the browser's serif.
+    [
+      'detailsTempInKD',
+      { color: 0xff36ffff, fontSize: 14.4, fontWeight: 700, fontFamily: 'RobotoRegular' },
+    ],
   ] as const)('text style %s sets only its own fields', (name, expected) => {
     const layout: NamedSizes = buildLayout(360, 640);
     expect(rounded(layout[name])).toEqual(rounded(expected));

@@ -79,6 +79,10 @@ const boldText = (
     ...(fontFamily && { fontFamily }),
   });
 
+/** The unit texts of the details: bold 12 sp in the app's font. */
+const unitText = (color: Color) =>
+  textStyle({ color, size: 12, bold: true, fontFamily: 'RobotoRegular' });
+
 /** Every named size, inset and text style, as a function of the sp unit. */
 const namedSizes = {
   // Sizes.
@@ -105,10 +109,14 @@ const namedSizes = {
   detailsHeaderTypeDecP: size(8),
   detailsHeaderTypePadding: size(5),
   detailsMaximizeImage: size(300),
+  detailsNfpaDot: size(13),
+  detailsNfpaGap: size(5),
   detailsNFPA: size(100),
   detailsOxidationState: size(20),
   detailsPhaseIconHeight: size(15),
   detailsRadiusAtNo: size(9),
+  detailsSectionGap: size(10),
+  detailsSectionIcon: size(20),
   detailsToolbarBottom: size(10),
   detailsToolbarHeight: size(35),
   detailsType: size(5),
@@ -127,6 +135,13 @@ const namedSizes = {
   exitDialogHeight: size(200),
   exitDialogWidth: size(220),
   exitTextPadding: size(10),
+  favButtonEnd: size(15),
+  favButtonHeight: size(30),
+  favButtonWidth: size(100),
+  favCheckOutline: size(2),
+  favCheckRadius: size(1),
+  favEmptyHeight: size(70),
+  favText: size(13),
   fontSizeContHeight: size(25),
   fontSizeContWidth: size(40),
   gNavGap: size(5),
@@ -231,12 +246,12 @@ const namedSizes = {
   scAttempted: boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]),
   scClickForChart: boldText(0xb0e5e5e5, 12, 1, null),
   // The unit texts " °C", " °F" and " K" of the details screen: L on the light theme, D on the dark.
-  detailsTempInCL: textStyle({ color: 0xff096e00, size: 12 }),
-  detailsTempInCD: textStyle({ color: 0xff5eff5e, size: 12 }),
-  detailsTempInFL: textStyle({ color: 0xff460165, size: 12 }),
-  detailsTempInFD: textStyle({ color: 0xffffe064, size: 12 }),
-  detailsTempInKL: textStyle({ color: 0xff010156, size: 12 }),
-  detailsTempInKD: textStyle({ color: 0xff36ffff, size: 12 }),
+  detailsTempInCL: unitText(0xff096e00),
+  detailsTempInCD: unitText(0xff5eff5e),
+  detailsTempInFL: unitText(0xff460165),
+  detailsTempInFD: unitText(0xffffe064),
+  detailsTempInKL: unitText(0xff010156),
+  detailsTempInKD: unitText(0xff36ffff),
 } as const;
 
 export type NamedSizes = {
