@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
+import { elementDocument } from '../src/testing/element_documents';
 import { serveElements } from './support/elements';
 
 describe('start-up', () => {
@@ -11,6 +12,18 @@ describe('start-up', () => {
   });
 
   const picture = 'img[src$="assets/elements_pics/pt_icon.png"]';
+
+  it('is served as the production build ships it, service worker and all', async () => {
+    session = await openApp();
+    const { page } = session;
+    const worker = await page.request.get('/sw.js');
+    expect(worker.ok()).toBe(true);
+    // A development build's worker is the readable source with its licence header, in
+    // more than a thousand lines; the production one is minified.
+    const text = await worker.text();
+    expect(text.split('\n').length).toBeLessThan(5);
+    expect(text).not.toContain('Copyright 2018 Google');
+  });
 
   /** Holds the element document back until `arrive` is called. */
   function holdElements(page: Page): { arrive: () => void } {
@@ -86,6 +99,11 @@ describe('start-up', () => {
       { body: '<!doctype html><title>Oops</title>' },
       /^The element document could not be read/,
     ],
+    [
+      'short of elements',
+      { body: elementDocument(126) },
+      /^The element document could not be read: Error: it holds 126 element records/,
+    ],
   ])(
     'shows the red error icon instead of the picture when the document is %s',
     async (_, answer, expectedError) => {
@@ -98,6 +116,8 @@ describe('start-up', () => {
       expect(await icon.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(244, 67, 54)');
       expect((await icon.boundingBox())?.width).toBe(60);
       expect(await session.page.locator(picture).count()).toBe(0);
+      // The reason stands under the icon.
+      await session.page.getByText(/^The element data could not be (read|loaded): ./).waitFor();
     },
   );
 });

@@ -44,6 +44,8 @@ export async function openApp(
      * screen before its script runs. Not for a page that is no home screen.
      */
     untilAnswering?: boolean;
+    /** A phone's touch screen as the only pointer (the default is a mouse). */
+    touch?: boolean;
   } = {},
 ): Promise<Session> {
   const browser = options.browser ?? (await launch());
@@ -51,6 +53,7 @@ export async function openApp(
     viewport: options.viewport ?? phoneViewport,
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(options.touch && { hasTouch: true, isMobile: true }),
   });
   const errors = watchErrors(context, options.expectedErrors);
   const page = await context.newPage();
