@@ -86,6 +86,26 @@ const headings = () =>
     .map((node) => node.textContent)
     .join('|');
 
+/** Where the quiz harness is served, once the bench has started it (quiz_harness/serve.ts). */
+export const quizHarness = { url: '' };
+
+/** Waits until question `number` is on screen, its tiles at rest and taking a tap. */
+async function questionReady(page: Page, number: number): Promise<void> {
+  await page.getByRole('heading', { name: new RegExp(`^Question ${number} of`) }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-page]').length === 1 &&
+      document.querySelector('[data-answer-picture="right"]')?.getAttribute('width') ===
+        document.querySelector('[data-answer-picture="wrong"]')?.getAttribute('width'),
+  );
+}
+
+/** The counts of the question page and the size of the answer pictures. */
+const answerCounts = () =>
+  [...document.querySelectorAll('[data-count], [data-answer-picture]')]
+    .map((node) => `${node.textContent} ${node.getAttribute('width') ?? ''}`)
+    .join('|');
+
 /** Opens the details of iron from the home screen and waits until they have slid in. */
 async function ironDetails(page: Page): Promise<void> {
   await homeScreen(page);
@@ -227,6 +247,26 @@ export const interactions: Interaction[] = [
     fingerprint: elementOrder,
     // A letter, then its deletion: both are keystrokes that change the results.
     prepare: async (page, run) => () => page.keyboard.press(run % 2 ? 'Backspace' : 'n'),
+  },
+  {
+    name: 'tap on an answer to the next frame',
+    async open(page) {
+      if (!quizHarness.url) throw new Error('The quiz harness is not served.');
+      const query = new URLSearchParams({
+        file: 'assets/quiz/novice/novice_level_1/novice_0_0.json',
+        from: 'Element Symbol',
+        name: 'Atomic Number',
+      });
+      await page.goto(`${quizHarness.url}?${query}`);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await questionReady(page, 1);
+    },
+    fingerprint: answerCounts,
+    // A different tile each time: right and wrong answers alike.
+    prepare: (page, run) =>
+      tapOn(page, page.locator(`[data-page]:not([aria-hidden]) [data-option="${run % 4}"] button`)),
+    // The answer shows for 3 s, then the next question slides in.
+    reset: (page, run) => questionReady(page, run + 2),
   },
 ];
 

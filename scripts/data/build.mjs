@@ -1,5 +1,6 @@
-// Rebuilds the element document and the pictures its records name, from the sources in
-// shared/data/element-sources and the datasets installed as dev dependencies. Run by hand
+// Rebuilds the element document, the pictures its records name and the quiz's question
+// files, from the sources in shared/data/element-sources and the datasets installed as dev
+// dependencies. Run by hand
 // (`npm run data`) when the data changes; the outputs are committed. Every run on the same
 // sources writes the same bytes.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,8 @@ import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
+import { answerIconSvg } from './quiz_pictures.mjs';
+import { quizQuestionFiles, unplacedStructures } from './quiz_questions.mjs';
 import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
@@ -37,6 +40,7 @@ for (const folder of [
   'phase',
   'emission_spectrum',
   'crystal_structure',
+  'quiz',
 ])
   rmSync(join(publicDir, 'assets', folder), { recursive: true, force: true });
 
@@ -94,6 +98,12 @@ write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
 for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
   write(`assets/extras/${name}.png`, renderPng(svg));
 writeExtraPictures(write, records);
+
+for (const { path, text } of quizQuestionFiles(records)) write(path, text);
+write('assets/quiz/pt_right_ans.png', renderPng(answerIconSvg(true, 144)));
+write('assets/quiz/pt_wrong_ans.png', renderPng(answerIconSvg(false, 144)));
+for (const name of unplacedStructures(records))
+  checks.push(`The quiz leaves out the crystal structure "${name}": no lattice is known for it`);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
 console.log(`Wrote ${records.length} records to public/assets/json/elements_details.json.`);
