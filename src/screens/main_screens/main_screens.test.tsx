@@ -58,7 +58,7 @@ describe('the bottom bar of the main screens', () => {
     expect(app.routes()).toEqual(walk.map(([, route]) => route));
   });
 
-  it.each(['Table', 'Quiz', 'Settings'] as const)(
+  it.each(['Table', 'Quiz', 'Extras', 'Settings'] as const)(
     'on the %s screen leaves the screen in place when its own tab is tapped',
     async (tab) => {
       const app = await startApp();
