@@ -64,7 +64,7 @@ export function installProbe(cellCount: number): void {
     arm(source) {
       const fingerprint = new Function(`return (${source})();`) as () => string;
       const before = fingerprint();
-      const inputs = ['pointerdown', 'touchstart', 'keydown'];
+      const inputs = ['pointerdown', 'touchstart', 'keydown', 'wheel'];
       let inputAt: number | null = null;
       const onInput = (event: Event) => {
         if (inputAt !== null) return;

@@ -15,3 +15,12 @@ export function useStatusBarColor(color: Color): void {
     if (onTop) setStatusBarColor(color);
   }, [color, onTop]);
 }
+
+/**
+ * `useStatusBarColor` as a view of its own: only it is built again when its page comes on
+ * top or goes under another, not the whole page.
+ */
+export function StatusBarColor({ color }: { color: Color }): null {
+  useStatusBarColor(color);
+  return null;
+}
