@@ -127,6 +127,9 @@ const detailTiles = () =>
     .map((tile) => tile.getAttribute('data-tile'))
     .join(',');
 
+/** A formula of five elements, three of them in brackets within brackets. */
+const calculatedFormula = 'TiCl2((CH3)2PCH2CH2P(CH3)2)2';
+
 /** Elements in the first rows, which a phone shows without scrolling the grid. */
 const tappedElements = [1, 3, 4, 11, 12];
 
@@ -200,6 +203,8 @@ export const interactions: Interaction[] = [
         page.getByRole('button', { name: run % 2 ? 'Default' : 'Large', exact: true }).first(),
       ),
     async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
@@ -237,6 +242,36 @@ export const interactions: Interaction[] = [
     async reset(page) {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await openTab(page, 'Quiz', quizHomeHeading);
+    },
+  },
+  {
+    name: 'Calculate to the result painted',
+    async open(page) {
+      await openTab(page, 'Extras', 'Extra Tools');
+      await page.getByRole('button', { name: 'Molar Mass Calculator', exact: true }).click();
+      await page.getByRole('heading', { name: 'Molar Mass Calculator', exact: true }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The rows of the result table, which come last.
+    fingerprint: () =>
+      [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent).join('|'),
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Calculate', exact: true })),
+    // An edit puts the result away, so that the next tap shows it anew.
+    async reset(page) {
+      await page.getByRole('textbox').fill('');
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The system back leaves the calculator for a new hub, which stands alone once in.
+    async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('h1')].map((h) => h.textContent).join() === 'Extra Tools' &&
+          document.getAnimations().length === 0,
+      );
     },
   },
   {

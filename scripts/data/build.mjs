@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { appIconSvg, radiationSvg } from './app_icons.mjs';
+import { appIconSvg, encyclopediaSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
 import { writeExtraPictures } from './extra_pictures.mjs';
@@ -98,6 +98,8 @@ write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
 for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
   write(`assets/extras/${name}.png`, renderPng(svg));
+// 256 px: a phone's button is about 155 device pixels wide, a tablet's about 230.
+write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);
 
 const questionFiles = quizQuestionFiles(records);

@@ -1,9 +1,10 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useLayout } from '../constants/layout_scope';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
 import { Scaffold } from '../platform/scaffold/scaffold';
-import { setStatusBarColor } from '../platform/screen/system_chrome';
+import { useStatusBarColor } from '../platform/scaffold/status_bar';
 import { ColorThemeModel } from '../theme/color_theme_model';
 import { themePalette } from '../theme/theme_palette';
 import { useNavigator } from '../platform/navigator/navigator';
@@ -11,7 +12,6 @@ import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
 import { IconButton } from './icon_button';
-import { useLayout } from '../constants/layout_scope';
 
 /** A screen's title in its app bar. */
 export function ScreenTitle({ children }: { children: ReactNode }) {
@@ -41,12 +41,11 @@ const visuallyHidden: CSSProperties = {
 
 /** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
 export function BackArrow({ onBack }: { onBack?: () => void }) {
-  const layout = useLayout();
   const navigator = useNavigator();
   return (
     <IconButton
       svg={arrowBack}
-      size={layout.appBarIcon}
+      size={useLayout().appBarIcon}
       color={useTheme().colorScheme.secondary}
       label="Back"
       onPressed={onBack ?? (() => navigator.pop())}
@@ -83,33 +82,36 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
- * arrow closes the page unless `onBack` says otherwise.
+ * the `surface` tone (the status bar takes it too) with the back arrow, the title (a text
+ * in the screen-title style, or a heading of the caller's own) and `actions`. The arrow
+ * closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
   body,
   onBack,
+  actions,
 }: {
-  title: string;
+  title: ReactNode;
   body: ReactNode;
   onBack?: () => void;
+  actions?: ReactNode;
 }) {
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
-  return (
-    <Scaffold
-      backgroundColor={palette.background}
-      appBar={
-        <AppBar
-          height={layout.preferredSize}
-          backgroundColor={palette.surface}
-          leading={<BackArrow onBack={onBack} />}
-          title={<ScreenTitle>{title}</ScreenTitle>}
-        />
-      }
-      body={body}
-    />
+  useStatusBarColor(palette.surface);
+  // A new body builds the bar again only when something of the bar has changed.
+  const appBar = useMemo(
+    () => (
+      <AppBar
+        height={layout.preferredSize}
+        backgroundColor={palette.surface}
+        leading={<BackArrow onBack={onBack} />}
+        title={typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title}
+        actions={actions}
+      />
+    ),
+    [layout, palette.surface, onBack, title, actions],
   );
+  return <Scaffold backgroundColor={palette.background} appBar={appBar} body={body} />;
 }

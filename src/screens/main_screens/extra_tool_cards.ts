@@ -10,20 +10,27 @@ export interface ExtraToolCard {
   readonly builder?: () => ReactNode;
 }
 
-/** The hub's cards, top to bottom. */
-export const extraToolCards: readonly ExtraToolCard[] = [
-  {
-    title: 'Molar Mass Calculator',
-    pictures: ['assets/extras/molarMass.png'],
-    builder: molarMassCalciBuilder,
-  },
-  { title: 'Solubility Chart', pictures: ['assets/extras/solubility.png'] },
-  { title: 'Standard Electrode Potential', pictures: ['assets/extras/potential.png'] },
-  { title: 'Polyaromatic Hydrocarbons', pictures: ['assets/extras/hydrocarbons.png'] },
-  {
-    title: 'Emission Spectrum',
-    pictures: ['assets/emission_spectrum/N.png', 'assets/emission_spectrum/Si.png'],
-  },
-  { title: 'Electronegativity', pictures: ['assets/extras/electronegativity.png'] },
-  { title: 'General Constants', pictures: ['assets/extras/generalConstants.png'] },
-];
+/**
+ * The hub's cards, top to bottom. Made at the first call, once every tool's module has
+ * loaded: the tools import the app's routes, which import the hub, so a table made while
+ * the modules load could meet a tool's builder before its module has defined it.
+ */
+export const extraToolCards = (): readonly ExtraToolCard[] =>
+  (cards ??= [
+    {
+      title: 'Molar Mass Calculator',
+      pictures: ['assets/extras/molarMass.png'],
+      builder: molarMassCalciBuilder,
+    },
+    { title: 'Solubility Chart', pictures: ['assets/extras/solubility.png'] },
+    { title: 'Standard Electrode Potential', pictures: ['assets/extras/potential.png'] },
+    { title: 'Polyaromatic Hydrocarbons', pictures: ['assets/extras/hydrocarbons.png'] },
+    {
+      title: 'Emission Spectrum',
+      pictures: ['assets/emission_spectrum/N.png', 'assets/emission_spectrum/Si.png'],
+    },
+    { title: 'Electronegativity', pictures: ['assets/extras/electronegativity.png'] },
+    { title: 'General Constants', pictures: ['assets/extras/generalConstants.png'] },
+  ]);
+
+let cards: readonly ExtraToolCard[] | undefined;

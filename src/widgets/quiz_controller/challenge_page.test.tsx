@@ -27,6 +27,7 @@ const files: Record<string, string> = {
   'assets/quiz/three.json': `[{"questions": [${question('Fe', 26)}, ${question('O', 8)}, ${question('Zn', 30)}]}]`,
   'assets/quiz/one.json': `[{"questions": [${question('Fe', 26)}]}]`,
   'assets/quiz/empty.json': '[{"questions": []}]',
+  'assets/quiz/two_quizzes.json': `[{"questions": [${question('Fe', 26)}, ${question('O', 8)}]}, {"questions": [${question('Zn', 30)}]}]`,
 };
 
 const bundle: AssetBundle = {
@@ -284,6 +285,12 @@ describe('the question page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await pass(400);
     expect(headings()).toEqual(['Choose Elements Group']);
+  });
+
+  it('plays the questions of the last quiz object of a file', async () => {
+    await play('assets/quiz/two_quizzes.json');
+    expect(headings()).toEqual(['Question 1 of 1']);
+    expect(rightOption()).toBe('30');
   });
 
   it('plays a group without questions as "No questions in this group", which the back leaves', async () => {

@@ -236,9 +236,10 @@ function AnswerTile({
     (model) => model.getSelectedIndex() === index,
   );
   const raisedOn = useModelSelect(NeumorphicModel, (model) => model.getNeumorphic());
-  // The tile renders again only when it opens to taps or closes; the animation itself is
-  // written into its elements frame by frame, which costs a slow phone far less than a
-  // render of the panel on every frame.
+  // The tile is rendered as it stands at rest and renders again only when it opens to taps
+  // or closes; the animation itself is written into its elements frame by frame, which costs
+  // a slow phone far less than a render of the panel on every frame. As the rendered styles
+  // stay those at rest, a render never undoes what a frame has written.
   const gate = useAnimationSelect(animationController, animations.tapGate, current);
   const wrapper = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
@@ -274,6 +275,7 @@ function AnswerTile({
     const stopAnswer = animationController.addListener(draw);
     // Only the wrong tile tapped last shakes.
     const stopShake = !right && selected ? transitionController.addListener(draw) : () => undefined;
+    draw();
     return () => {
       stopAnswer();
       stopShake();
@@ -290,15 +292,23 @@ function AnswerTile({
     option,
     layout,
   ]);
+  const rest = tileLook(animations, right, selected, 0, 0);
+  const text = useMemo(
+    () => (
+      <div style={centredContent} aria-hidden>
+        <FittedText
+          textRef={label}
+          text={option}
+          style={rest.text}
+          width={rest.width}
+          height={rest.height}
+        />
+      </div>
+    ),
+    [option, rest.text, rest.width, rest.height],
+  );
   if (!answer || index >= optionsPerQuestion) return null;
   const open = gate && current;
-  const look = tileLook(
-    animations,
-    right,
-    selected,
-    current ? animationController.value : 0,
-    current ? transitionController.value : 0,
-  );
   const onTap = () => {
     if (!open || !props.claimAnswer()) return;
     if (right) {
@@ -314,27 +324,19 @@ function AnswerTile({
   return (
     <div
       ref={wrapper}
-      style={{ padding: edgeInsetsCss(look.padding), transform: offsetCss(look.offset) }}
+      style={{ padding: edgeInsetsCss(rest.padding), transform: offsetCss(rest.offset) }}
       data-option={index}
     >
       <TapArea onTap={onTap} label={answer.option}>
         <CustomNeumorphic
           surfaceRef={surface}
           bevel={dim.bevelOptions}
-          color={look.color}
-          width={look.width}
-          height={look.height}
+          color={rest.color}
+          width={rest.width}
+          height={rest.height}
           isClickable={open}
         >
-          <div style={centredContent} aria-hidden>
-            <FittedText
-              textRef={label}
-              text={answer.option}
-              style={look.text}
-              width={look.width}
-              height={look.height}
-            />
-          </div>
+          {text}
         </CustomNeumorphic>
       </TapArea>
     </div>
