@@ -24,3 +24,33 @@ export function cssColor(color: Color): string {
 /** The same colour with another alpha (0 to 255). */
 export const withAlpha = (color: Color, alpha: number): Color =>
   argb(alpha, redOf(color), greenOf(color), blueOf(color));
+
+/** The relative luminance of an opaque colour, 0 (black) to 1 (white), as contrast rules define it. */
+function luminance(color: Color): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * channel(redOf(color)) +
+    0.7152 * channel(greenOf(color)) +
+    0.0722 * channel(blueOf(color))
+  );
+}
+
+/** The contrast of two opaque colours, from 1 (the same) to 21 (black and white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * `preferred` where text in it can be read on the opaque `fill` (4.5:1, the contrast body
+ * text needs), otherwise whichever of black and white reads better there.
+ */
+export function readableOn(fill: Color, preferred: Color): Color {
+  if (contrastRatio(preferred, fill) >= 4.5) return preferred;
+  return contrastRatio(0xff000000, fill) >= contrastRatio(0xffffffff, fill)
+    ? 0xff000000
+    : 0xffffffff;
+}
