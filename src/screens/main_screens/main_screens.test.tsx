@@ -18,7 +18,7 @@ const headings = {
   Table: 'Periodic Table',
   List: 'Element List',
   Search: 'Search Elements',
-  Quiz: 'Quiz',
+  Quiz: 'Periodic Table Quiz',
   Extras: 'Extra Tools',
   Settings: 'Settings',
 } as const;
