@@ -216,6 +216,50 @@ describe('the element details', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each(['Default', 'Largest'])(
+    'cuts no text of any tile on a phone at the %s text size',
+    async (size) => {
+      session = await openApp();
+      const { page } = session;
+      await openFromTable(page, 26, 'Iron');
+      await page.getByRole('button', { name: 'Text size of the details' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: size, exact: true }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      const titles = [
+        'Overview',
+        'Physical Properties',
+        'Thermal Properties',
+        'Atomic Properties',
+        'Atomic Dimensions and Structures',
+        'Reactivity',
+        'Electromagnetic Properties',
+        'Nuclear Properties',
+        'Health and Safety',
+        'Prevalence',
+      ];
+      for (const title of titles) await section(page, title).click();
+      await expect.poll(() => page.locator('[data-tile]').count()).toBe(100);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-tile]')].flatMap((tile) => {
+          const box = (tile.firstElementChild as HTMLElement).getBoundingClientRect();
+          return [...tile.querySelectorAll<HTMLElement>('div, span')]
+            .filter((text) => text.childElementCount === 0 && text.textContent?.trim())
+            .filter((text) => {
+              const r = text.getBoundingClientRect();
+              return (
+                r.right > box.right + 0.5 ||
+                r.left < box.left - 0.5 ||
+                text.scrollWidth > text.clientWidth + 1
+              );
+            })
+            .map((text) => `${tile.dataset.tile}: ${text.textContent}`);
+        }),
+      );
+      expect(cut).toEqual([]);
+    },
+  );
+
   it('follows the window turned to landscape, keeping the open section', async () => {
     session = await openApp();
     const { page } = session;
