@@ -11,6 +11,7 @@ import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
 import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
+import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
@@ -35,6 +36,7 @@ for (const folder of [
   'phase',
   'emission_spectrum',
   'crystal_structure',
+  'hydrocarbons',
 ])
   rmSync(join(publicDir, 'assets', folder), { recursive: true, force: true });
 
@@ -89,6 +91,7 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+for (const [path, png] of hydrocarbonPictures()) write(path, png);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
 console.log(`Wrote ${records.length} records to public/assets/json/elements_details.json.`);
