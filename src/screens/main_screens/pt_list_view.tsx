@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
-import { getData } from '../../elements_document';
-import type { Property } from '../../elements_model/element_model';
 import { appBarIcon, detailsHeaderGap, preferredSizeSearch } from '../../constants/dimensions_file';
-import { useAssetBundle } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
@@ -12,7 +9,6 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { useStatusBarColor } from '../../platform/scaffold/status_bar';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
 import { useWindowMetrics } from '../../platform/screen/screen_service';
-import { fetchSortedElements } from '../../platform/worker/parse_elements';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { FontModel } from '../../theme/font_model';
 import { isDarkTheme } from '../../theme/theme';
@@ -37,35 +33,32 @@ import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
 import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
+import { useElementSorts, type SortChoice } from '../../widgets/element_sorts/use_element_sorts';
 import { showElementDetails } from './element_details';
-
-type TextLoad = 'waiting' | 'loaded' | 'failed';
 
 interface Choice {
   sortMode: SortMode;
   item: ListProperty;
 }
 
-/** A finished sort: its rows, and the property they show. */
-interface Sorted {
-  list: Property[] | null;
-  property: ListProperty;
-}
+const firstChoice: Choice = { sortMode: 1, item: listProperties[0] };
+
+const sortOf = ({ sortMode, item }: Choice): SortChoice<ListProperty> => ({
+  type: sortMode,
+  ch: item.id,
+  tag: item,
+});
 
 const placeholders = Array.from({ length: 12 }, (_, index) => index);
 
 /** The List tab: every element as a row, sorted by atomic number or by one of 13 properties. */
 export function PeriodicTableList() {
   const navigator = useNavigator();
-  const bundle = useAssetBundle();
-  const [elementsText] = useState(() => getData(bundle));
-  const [textLoad, setTextLoad] = useState<TextLoad>('waiting');
   // The chosen property and order. The drop-down shows the property; the order shows
   // nowhere but in the rows, so it is kept where every tap reads its latest value.
   const [selectedItem, setSelectedItem] = useState<ListProperty>(listProperties[0]);
-  const choice = useRef<Choice>({ sortMode: 1, item: listProperties[0] });
-  const [sortedElements, setSortedElements] = useState<Sorted | null>(null);
-  const sorts = useLatestSort(setSortedElements);
+  const choice = useRef<Choice>(firstChoice);
+  const { textLoad, sorted, sort } = useElementSorts(sortOf(firstChoice), 'element list');
   const fontSize = useModel(FontModel).getFont();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
   const { background, surface } = themePalette(useModel(ColorThemeModel).getColorTheme());
@@ -77,38 +70,19 @@ export function PeriodicTableList() {
   const bottomBar = useMemo(() => <MainNavBar shown={1} tone="surface" />, []);
 
   useEffect(() => void setPreferredOrientations(allOrientations), []);
-  useEffect(() => {
-    let live = true;
-    elementsText.then(
-      (text) => {
-        if (!live) return;
-        setTextLoad('loaded');
-        sorts.textArrived(text);
-        sorts.start(choice.current);
-      },
-      (error: unknown) => {
-        console.error(`The element list could not load the element document: ${String(error)}`);
-        if (live) setTextLoad('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [elementsText, sorts]);
-
   const onSortPressed = () => {
     const { sortMode, item } = choice.current;
     choice.current = { sortMode: nextSortMode(sortMode), item };
-    sorts.start(choice.current);
+    sort(sortOf(choice.current));
     showSnackbar(sortModeText(choice.current.sortMode, item), true);
   };
   const onPropertyChanged = useCallback(
     (item: ListProperty) => {
       choice.current = { sortMode: 1, item };
       setSelectedItem(item);
-      sorts.start(choice.current);
+      sort(sortOf(choice.current));
     },
-    [sorts],
+    [sort],
   );
   const openDetails = useCallback(
     (atNo: number) => showElementDetails(navigator, atNo),
@@ -126,7 +100,7 @@ export function PeriodicTableList() {
         <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
       </div>
     );
-  } else if (!sortedElements?.list) {
+  } else if (!sorted?.list) {
     body = (
       <LazyList
         key="placeholders"
@@ -140,13 +114,13 @@ export function PeriodicTableList() {
     body = (
       <LazyList
         key="rows"
-        items={sortedElements.list}
+        items={sorted.list}
         itemExtent={extent}
         renderItem={(record, _, onScreen) => (
           <ListRow
             record={record}
             shown={onScreen}
-            property={sortedElements.property}
+            property={sorted.tag}
             fontSize={fontSize}
             pixelRatio={devicePixelRatio}
             windowWidth={width}
@@ -201,42 +175,6 @@ export function PeriodicTableList() {
       }
     />
   );
-}
-
-/**
- * Starts parse-and-sorts of the element document, once its text has arrived, so that
- * only the latest one started reaches the screen, whatever order they finish in; a
- * superseded one is stopped. The rows keep the order and property they show until their
- * new sort arrives.
- */
-function useLatestSort(deliver: (sorted: Sorted) => void) {
-  const [sorts] = useState(() => {
-    let latest: AbortController | null = null;
-    let text: string | null = null;
-    return {
-      textArrived(arrived: string) {
-        text = arrived;
-      },
-      start({ sortMode, item }: Choice) {
-        if (text === null) return;
-        latest?.abort();
-        const controller = new AbortController();
-        latest = controller;
-        fetchSortedElements(text, sortMode, item.id, controller.signal).then(
-          (list) => {
-            if (latest === controller) deliver({ list, property: item });
-          },
-          () => undefined,
-        );
-      },
-      stop() {
-        latest?.abort();
-        latest = null;
-      },
-    };
-  });
-  useEffect(() => () => sorts.stop(), [sorts]);
-  return sorts;
 }
 
 const centred: CSSProperties = {
