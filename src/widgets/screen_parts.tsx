@@ -8,6 +8,7 @@ import { setStatusBarColor } from '../platform/screen/system_chrome';
 import { ColorThemeModel } from '../theme/color_theme_model';
 import { themePalette } from '../theme/theme_palette';
 import { useNavigator } from '../platform/navigator/navigator';
+import type { Color } from '../theme/color';
 import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
@@ -82,29 +83,48 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow and the title. The
- * arrow closes the page unless `onBack` says otherwise.
+ * the `surface` tone (the status bar takes it too) with the back arrow, the title, any
+ * `titleExtras` beside it (a tool's zoom buttons) and `actions` at the end. The tones are
+ * the colour theme's unless given. The arrow closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
+  titleExtras,
+  actions,
   body,
   onBack,
+  tones,
 }: {
   title: string;
+  titleExtras?: ReactNode;
+  actions?: ReactNode;
   body: ReactNode;
   onBack?: () => void;
+  tones?: { background: Color; surface: Color };
 }) {
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
+  const { background, surface } = tones ?? palette;
+  useEffect(() => setStatusBarColor(surface), [surface]);
+  const heading = <ScreenTitle>{title}</ScreenTitle>;
   return (
     <Scaffold
-      backgroundColor={palette.background}
+      backgroundColor={background}
       appBar={
         <AppBar
           height={preferredSize()}
-          backgroundColor={palette.surface}
+          backgroundColor={surface}
           leading={<BackArrow onBack={onBack} />}
-          title={<ScreenTitle>{title}</ScreenTitle>}
+          title={
+            titleExtras === undefined ? (
+              heading
+            ) : (
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                {heading}
+                {titleExtras}
+              </div>
+            )
+          }
+          actions={actions}
         />
       }
       body={body}

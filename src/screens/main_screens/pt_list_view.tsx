@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
 import { appBarIcon, detailsHeaderGap, preferredSizeSearch } from '../../constants/dimensions_file';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -15,8 +14,7 @@ import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { themePalette } from '../../theme/theme_palette';
 import { IconButton } from '../../widgets/icon_button';
-import { LazyList } from '../../widgets/lazy_list/lazy_list';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { ElementListBody } from '../../widgets/element_sorts/element_list_body';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import {
   listProperties,
@@ -25,7 +23,7 @@ import {
   type ListProperty,
   type SortMode,
 } from '../../widgets/pt_list_view_widget/list_properties';
-import { ListRow, listRowExtent, PlaceholderRow } from '../../widgets/pt_list_view_widget/list_row';
+import { ListRow, listRowExtent } from '../../widgets/pt_list_view_widget/list_row';
 import { PropertyDropDown } from '../../widgets/pt_list_view_widget/property_drop_down';
 import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
 import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
@@ -48,8 +46,6 @@ const sortOf = ({ sortMode, item }: Choice): SortChoice<ListProperty> => ({
   ch: item.id,
   tag: item,
 });
-
-const placeholders = Array.from({ length: 12 }, (_, index) => index);
 
 /** The List tab: every element as a row, sorted by atomic number or by one of 13 properties. */
 export function PeriodicTableList() {
@@ -91,32 +87,14 @@ export function PeriodicTableList() {
 
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
   const extent = listRowExtent(fontSize);
-  let body;
-  if (textLoad === 'waiting') {
-    body = <div style={centred} />;
-  } else if (textLoad === 'failed') {
-    body = (
-      <div style={centred}>
-        <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
-      </div>
-    );
-  } else if (!sorted?.list) {
-    body = (
-      <LazyList
-        key="placeholders"
-        items={placeholders}
-        itemExtent={extent}
-        renderItem={() => <PlaceholderRow fontSize={fontSize} />}
-        style={listTileInsets}
-      />
-    );
-  } else {
-    body = (
-      <LazyList
-        key="rows"
-        items={sorted.list}
-        itemExtent={extent}
-        renderItem={(record, _, onScreen) => (
+  const body = (
+    <ElementListBody
+      textLoad={textLoad}
+      list={sorted?.list}
+      itemExtent={extent}
+      fontSize={fontSize}
+      renderRow={(record, _, onScreen) =>
+        sorted && (
           <ListRow
             record={record}
             shown={onScreen}
@@ -126,11 +104,10 @@ export function PeriodicTableList() {
             windowWidth={width}
             onTap={openDetails}
           />
-        )}
-        style={listTileInsets}
-      />
-    );
-  }
+        )
+      }
+    />
+  );
 
   return (
     <Scaffold
@@ -177,14 +154,4 @@ export function PeriodicTableList() {
   );
 }
 
-const centred: CSSProperties = {
-  display: 'flex',
-  height: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-
-// The rows stand as the title of a list tile, inside its standard side insets.
-const listTileInsets: CSSProperties = { padding: '0 16px' };
