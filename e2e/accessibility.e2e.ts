@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousViolations } from './support/axe';
 import { openApp, type Session } from './support/browser';
 
 /** The main screens in the order of their tabs, each with the heading it shows. */
@@ -12,17 +12,6 @@ const mainScreens = [
   ['Extras', 'Extra Tools'],
   ['Settings', 'Settings'],
 ] as const;
-
-/** Serious and critical violations only, each as its rule and the places it found. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 /** Waits until the screen's page has finished sliding in. */
 async function settled(page: Page, heading: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type Session } from './support/browser';
+import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
 import { serveElements } from './support/elements';
 
 describe('start-up', () => {
@@ -31,10 +31,15 @@ describe('start-up', () => {
   });
 
   it('shows the home screen once the document has arrived', async () => {
-    session = await openApp({ prepare: (page) => serveElements(page) });
+    session = await openApp({
+      prepare: async (page) => {
+        await recordTitles(page);
+        await serveElements(page);
+      },
+    });
     await session.page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
     expect(await session.page.locator(picture).count()).toBe(0);
-    expect(await session.page.title()).toBe('Periodic Table');
+    expect(await titlesSet(session.page)).toEqual(['Periodic Table']);
     expect(session.errors).toEqual([]);
   });
 

@@ -142,6 +142,17 @@ export const interactions: Interaction[] = [
     prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Sort', exact: true })),
   },
   {
+    name: 'Extras tab to the hub painted',
+    // From the quiz's tab, whose screen costs nothing to leave: the figure is the hub's own.
+    open: (page) => openTab(page, 'Quiz', 'Quiz'),
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Extras', exact: true })),
+    async reset(page) {
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await openTab(page, 'Quiz', 'Quiz');
+    },
+  },
+  {
     name: 'keystroke in the search to the results',
     async open(page) {
       await openTab(page, 'Search', 'Search Elements');

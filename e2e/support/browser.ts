@@ -61,3 +61,28 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * Records every title that the page's scripts give the document, on this load and the
+ * next: the static page's own <title> is no such title, so that `titlesSet` shows what the
+ * app itself did.
+ */
+export async function recordTitles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const titles: string[] = [];
+    const title = Object.getOwnPropertyDescriptor(Document.prototype, 'title');
+    Object.defineProperty(document, 'title', {
+      configurable: true,
+      get: () => title?.get?.call(document) as string,
+      set: (value: string) => {
+        titles.push(value);
+        title?.set?.call(document, value);
+      },
+    });
+    (window as unknown as { titlesSet: string[] }).titlesSet = titles;
+  });
+}
+
+export function titlesSet(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { titlesSet: string[] }).titlesSet);
+}

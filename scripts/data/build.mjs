@@ -9,6 +9,7 @@ import jpeg from 'jpeg-js';
 import { appIconSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
+import { writeExtraPictures } from './extra_pictures.mjs';
 import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
 import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
@@ -91,6 +92,7 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+writeExtraPictures(write, records);
 for (const [path, png] of hydrocarbonPictures()) write(path, png);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);

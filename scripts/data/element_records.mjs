@@ -11,6 +11,7 @@ import {
   superscript,
 } from './text_format.mjs';
 import { recordFields } from './json_writer.mjs';
+import { corrections } from './corrections.mjs';
 
 export const none = '----';
 
@@ -72,6 +73,11 @@ const discovererSpelling = [
   ['Hatchet', 'Hatchett'],
   ['Fourcory', 'Fourcroy'],
   ['Descoltils', 'Descotils'],
+  // Arfwedson, Gahn and Gadolin spelled their name Johan.
+  ['Johann ', 'Johan '],
+  ['George Brandt', 'Georg Brandt'],
+  ['Wohl', 'Wahl'],
+  ['Segré', 'Segrè'],
 ];
 
 // No bulk sample of an element beyond einsteinium has ever been made: the values the
@@ -109,6 +115,8 @@ const eVToKJPerMol = 96.48533212;
 const known = (value) => value !== null && value !== undefined && value !== '';
 const orNone = (value) => (known(value) ? String(value) : none);
 const orZero = (value) => (known(value) ? clean(Number(value)) : 0);
+/** A corrected real: null, a value left out, is 0. */
+const real = (value) => value ?? 0;
 
 function table(row, path) {
   let value = row;
@@ -266,14 +274,53 @@ function ionText(symbol, state) {
   return `${symbol}${size}${state < 0 ? '⁻' : '⁺'}`;
 }
 
+// Categories whose elements form no simple cations (hydrogen's H⁺ aside).
+const nonMetals = new Set(['NON METALS', 'HALOGENS', 'NOBLE GASES', 'METALLOIDS']);
+
+/**
+ * The simple ions among the main states: the anions of the non-metals and metalloids, and
+ * the cations of the metals up to +4. A higher state, and a positive state of a non-metal,
+ * exists only bound (MnO₄⁻, UO₂²⁺, ClO₄⁻, SO₄²⁻), so it is no ion of its own.
+ */
+function simpleIons(symbol, type, main, fixes) {
+  const own = fixes.ions(symbol);
+  if (own) return own;
+  if (nonMetals.has(type)) return main.filter((s) => s < 0 || symbol === 'H');
+  return main.filter((s) => s > 0 && s <= 4);
+}
+
+// The valence of the main groups: the octet rule's count of bonds (CH₄, NH₃, H₂O, HF).
+const groupValence = { 1: 1, 2: 2, 13: 3, 14: 4, 15: 3, 16: 2, 17: 1, 18: 0 };
+
+/**
+ * The number of univalent atoms (hydrogen or chlorine) that one atom binds in its common
+ * compounds: the group valence for the s and p blocks, the common positive oxidation
+ * states for the d and f blocks (ZnCl₂, AgCl; "2, 3" for FeCl₂ and FeCl₃). From
+ * rutherfordium on only the states the source knows, the main groups' chemistry there
+ * being unknown.
+ */
+function valenceText(z, m, main) {
+  if (z <= 103 && (m.block === 's' || m.block === 'p')) {
+    const valence = groupValence[m.group_id];
+    if (valence === undefined) throw new Error(`${m.symbol}: no valence for group ${m.group_id}`);
+    return String(valence);
+  }
+  const positive = main.filter((s) => s > 0);
+  return positive.length ? positive.join(', ') : none;
+}
+
 /** Oxidation states in fixed places: −5 … 0 in the first row, +1 … +9 in the second. */
-function oxidation(z, symbol, sources) {
+function oxidation(z, m, type, sources, fixes) {
+  const symbol = m.symbol;
   const rows = sources.oxidation.get(z) ?? [];
   const states = new Set(rows.map((row) => row.oxidation_state));
-  const main = rows
-    .filter((row) => row.category === 'main' && row.oxidation_state !== 0)
-    .map((row) => row.oxidation_state)
-    .sort((x, y) => x - y);
+  const main = [
+    ...rows
+      .filter((row) => row.category === 'main' && row.oxidation_state !== 0)
+      .map((row) => row.oxidation_state),
+    ...fixes.mainStates(symbol),
+  ].sort((x, y) => x - y);
+  const ions = simpleIons(symbol, type, main, fixes);
   const negative = [-5, -4, -3, -2, -1, 0].map((s) => (states.has(s) ? String(s) : '~'));
   const positive = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((s) => (states.has(s) ? `+${s}` : '~'));
   const beyond = [...states].filter((s) => s < -5 || s > 9);
@@ -282,7 +329,8 @@ function oxidation(z, symbol, sources) {
     oxN: negative,
     oxP: positive,
     charge: main.length ? main.map(chargeText).join(', ') : none,
-    ionCharge: main.length ? main.map((s) => ionText(symbol, s)).join(', ') : none,
+    ionCharge: ions.length ? ions.map((s) => ionText(symbol, s)).join(', ') : none,
+    valence: valenceText(z, m, main),
   };
 }
 
@@ -299,7 +347,7 @@ function ionisation(z, sources) {
 }
 
 /** Melting and boiling points in °C; an element that sublimes has only the latter. */
-function phaseTransitions(z, sources, checks) {
+function phaseTransitions(z, symbol, sources, fixes, checks) {
   const rows = sources.phases.get(z) ?? [];
   // Where allotropes differ, the row that is a real melting point (not a solid-state
   // transition) is the one the handbooks quote: white tin, monoclinic sulfur.
@@ -316,8 +364,8 @@ function phaseTransitions(z, sources, checks) {
   if (known(melting) && known(boiling) && melting >= boiling)
     checks.push(`Z=${z}: melting point ${melting} K not below boiling point ${boiling} K`);
   return {
-    mP: known(melting) ? celsius(melting) : 0,
-    bP: known(boiling) ? celsius(boiling) : 0,
+    mP: real(fixes.value(symbol, 'mP', known(melting) ? celsius(melting) : 0)),
+    bP: real(fixes.value(symbol, 'bP', known(boiling) ? celsius(boiling) : 0)),
     crTr: known(row?.critical_temperature)
       ? celsius(row.critical_temperature)
       : known(table?.critical_temperature)
@@ -387,9 +435,29 @@ function degrees(text) {
   return round((radians * 180) / Math.PI, 2);
 }
 
-function crystal(z, symbol, sources, checks) {
+/**
+ * A rhombohedral cell on hexagonal axes (a, a, c; 90°, 90°, 120°), the setting the
+ * handbooks give: a = 2 a_R sin(α/2), c = a_R √(3 (1 + 2 cos α)). A cell already on
+ * hexagonal axes is returned as it is.
+ */
+function hexagonalSetting(lengths, angles) {
+  const [aR = 0] = lengths;
+  const [alpha = 90] = angles;
+  if (alpha === 90 || angles.some((angle) => angle !== alpha)) return { lengths, angles };
+  const radians = (alpha * Math.PI) / 180;
+  const a = round(2 * aR * Math.sin(radians / 2), 1);
+  const c = round(aR * Math.sqrt(3 * (1 + 2 * Math.cos(radians))), 1);
+  return { lengths: [a, a, c], angles: [90, 90, 120] };
+}
+
+// Space group 227 (Fd-3m) is, for an element, the diamond structure: two atoms on each
+// point of a face-centred cubic lattice, which is not the face-centred cubic packing.
+const diamondCubic = 227;
+
+function crystal(z, symbol, sources, fixes, checks) {
   const row = sources.table.get(z);
-  const number = table(row, 'space_group_number');
+  const corrected = fixes.lattice(symbol);
+  const number = corrected?.spaceGroup ?? table(row, 'space_group_number');
   if (number === undefined)
     return {
       cSt: none,
@@ -400,12 +468,13 @@ function crystal(z, symbol, sources, checks) {
       gridPara: none,
       gridParaPic: none,
     };
-  const lengths = String(row.lattice_constants)
+  let lengths = String(row.lattice_constants)
     .split(',')
     .map((part) => clean(Number(part)));
-  const angles = String(row.lattice_angles).split(',').map(degrees);
+  let angles = String(row.lattice_angles).split(',').map(degrees);
   const check = sources.crystals.get(symbol);
-  if (check) {
+  if (corrected) ({ lengths, angles } = corrected);
+  else if (check) {
     const theirs = [check.a, check.b, check.c];
     if (check.spaceGroup !== number)
       checks.push(`${symbol}: space group ${number}, crystal file ${check.spaceGroup}`);
@@ -416,13 +485,14 @@ function crystal(z, symbol, sources, checks) {
     const theirAngles = [check.alpha, check.beta, check.gamma];
     if (theirAngles.some((value, i) => Math.abs(value - (angles[i] ?? NaN)) > 0.05))
       checks.push(`${symbol}: angles ${angles.join(', ')}, crystal file ${theirAngles.join(', ')}`);
-  } else checks.push(`${symbol}: not in the crystal file`);
+  } else if (!corrected) checks.push(`${symbol}: not in the crystal file`);
   const hm = spaceGroupSymbol(number, sources);
   const lattice = latticeOf(number, hm);
+  if (lattice === 'rhombohedral') ({ lengths, angles } = hexagonalSetting(lengths, angles));
   const [a, b, c] = lengths;
   const [alpha, beta, gamma] = angles;
   return {
-    cSt: latticeNames[lattice],
+    cSt: number === diamondCubic ? 'Diamond cubic' : latticeNames[lattice],
     latticeA: angles.map((angle) => `${angle}°`).join(', '),
     lConst: lengths.join(', '),
     spGrName: hm,
@@ -455,7 +525,8 @@ function discoverers(text) {
   );
 }
 
-const prevalence = (value) => (known(value) ? scientific(value, 4) : none);
+// The table writes 0 where it has no abundance (technetium, promethium, neptunium on).
+const prevalence = (value) => (known(value) && value !== 0 ? scientific(value, 4) : none);
 
 /** Bulk reals taken from the table as they stand, by record field. */
 const bulkReals = {
@@ -465,7 +536,6 @@ const bulkReals = {
   sMod: 'modulus.shear',
   yMod: 'modulus.young',
   poisson: 'poisson_ratio',
-  refInd: 'refractive_index',
   speedSound: 'speed_of_sound',
   thExp: 'thermal_expansion',
   superCP: 'superconducting_point',
@@ -504,23 +574,44 @@ function fromTable(row, paths, write) {
   );
 }
 
-function bulk(z, row, m, phase, checks) {
+// The diatomic elements. The table gives their heats per mole of atoms, mendeleev and the
+// handbooks per mole of X₂; a gas's molar volume is that of a mole of its molecules.
+const diatomic = new Set(['H', 'N', 'O', 'F', 'Cl', 'Br', 'I']);
+
+/**
+ * A heat or a conductivity: mendeleev's, else the table's. Where both are known and differ
+ * by more than a fifth, source order settles nothing: the corrections must hold the
+ * handbook value, or the build stops.
+ */
+function referenced(symbol, field, fromM, fromTable, fixes) {
+  if (
+    known(fromM) &&
+    known(fromTable) &&
+    Math.abs(fromM - fromTable) > 0.2 * Math.max(fromM, fromTable) &&
+    !fixes.has(symbol, field)
+  )
+    throw new Error(
+      `${symbol}.${field}: mendeleev has ${fromM}, the table ${fromTable}; ` +
+        'give the handbook value in corrections.mjs',
+    );
+  return real(fixes.value(symbol, field, orZero(fromM ?? fromTable)));
+}
+
+function bulk(z, row, m, phase, fixes, checks) {
+  const symbol = m.symbol;
   const gas = phase === 'Gas';
   const stp = table(row, 'density.stp'); // kg/m³, which is g/l
-  const molar = table(row, 'molar_volume'); // m³/mol
-  const molarVolume = known(molar) ? significant(gas ? molar * 1e3 : molar * 1e6, 6) : 0;
-  const mass = table(row, 'magnetic_susceptibility.mass');
+  const mass = table(row, 'magnetic_susceptibility.mass'); // m³/kg
   const molarMS = table(row, 'magnetic_susceptibility.molar');
-  const volume = table(row, 'magnetic_susceptibility.volume');
-  const electric = table(row, 'conductivity.electric'); // MS/m
-  const resistivity = table(row, 'resistivity'); // Ω·m
   const heatSp = known(m.specific_heat_capacity)
     ? clean(m.specific_heat_capacity * 1000)
     : orZero(table(row, 'heat.specific'));
   // The table's densities carry more digits; where it strays from the handbook value of
-  // mendeleev by more than 5 % (boron, sulfur, americium) the handbook value holds.
-  // Gases are not compared: the table gives them at 0 °C, mendeleev at 22 °C.
-  let density = known(stp) ? clean(gas ? stp : stp / 1000) : 0;
+  // mendeleev by more than 5 % (boron, sulfur) the handbook value holds. Gases are not
+  // compared: the table gives them at 0 °C, mendeleev at 22 °C. A density the sources
+  // both get wrong comes from the corrections (americium's is the table's after all).
+  const tableDensity = known(stp) ? clean(gas ? stp : stp / 1000) : 0;
+  let density = tableDensity;
   if (
     !gas &&
     known(m.density) &&
@@ -530,19 +621,56 @@ function bulk(z, row, m, phase, checks) {
       checks.push(`Z=${z}: density ${density} g/cm³ replaced by mendeleev's ${m.density}`);
     density = known(stp) ? clean(m.density) : 0;
   }
+  density = real(fixes.value(symbol, 'density', density));
+  // From the density written, so that the two always agree: cm³/mol, for a gas l/mol.
+  const atoms = gas && diatomic.has(symbol) ? 2 : 1;
+  const molarVolume = density ? significant((m.atomic_weight * atoms) / density, 6) : 0;
+  // The volume susceptibility is the mass susceptibility times the density (kg/m³), so it
+  // follows a density other than the table's.
+  let volume = table(row, 'magnetic_susceptibility.volume');
+  if (density !== tableDensity && known(mass))
+    volume = significant(mass * density * (gas ? 1 : 1000), 4);
+  // A corrected resistivity (Ω·m) brings its conductivity (S/m) with it.
+  let electric = table(row, 'conductivity.electric'); // MS/m
+  let resistivity = table(row, 'resistivity');
+  if (fixes.has(symbol, 'resistivityC')) {
+    resistivity = fixes.value(symbol, 'resistivityC');
+    electric = known(resistivity) ? 1e-6 / resistivity : undefined;
+  }
+  const perMolecule = (value) => (known(value) && diatomic.has(symbol) ? clean(value * 2) : value);
   return {
     density,
     lDensity: orZero(known(table(row, 'density.liquid')) ? row.density.liquid / 1000 : undefined),
-    molarV: known(molar) ? `${molarVolume} ${gas ? 'l/mol' : 'cm³/mol'}` : none,
-    molarVC: known(molar) ? molarVolume : 0,
+    molarV: density ? `${molarVolume} ${gas ? 'l/mol' : 'cm³/mol'}` : none,
+    molarVC: molarVolume,
     ...fromTable(row, bulkReals, orZero),
     ...fromTable(row, bulkTexts, orNone),
+    // The table gives the vapour's index for solids and liquids: only a gas keeps one.
+    refInd: gas ? orZero(table(row, 'refractive_index')) : 0,
     bHard: z === 47 || z === 79 ? 0 : orZero(table(row, 'hardness.brinell')),
     color: colourText(table(row, 'appearance')),
-    heatF: orZero(m.fusion_heat ?? table(row, 'heat.fusion')),
-    heatV: orZero(m.evaporation_heat ?? table(row, 'heat.vaporization')),
+    heatF: referenced(
+      symbol,
+      'heatF',
+      m.fusion_heat,
+      perMolecule(table(row, 'heat.fusion')),
+      fixes,
+    ),
+    heatV: referenced(
+      symbol,
+      'heatV',
+      m.evaporation_heat,
+      perMolecule(table(row, 'heat.vaporization')),
+      fixes,
+    ),
     heatSp,
-    thCond: orZero(m.thermal_conductivity ?? table(row, 'conductivity.thermal')),
+    thCond: referenced(
+      symbol,
+      'thCond',
+      m.thermal_conductivity,
+      table(row, 'conductivity.thermal'),
+      fixes,
+    ),
     curie: known(table(row, 'curie_point')) ? celsius(row.curie_point) : 0,
     elecC: known(electric) ? scientific(electric * 1e6, 4) : none,
     elecCC: known(electric) ? clean(electric * 1e6) : 0,
@@ -579,13 +707,49 @@ function emptyRecord() {
   };
 }
 
-function latinName(row) {
-  // The table's alternative names are Latin except these two.
-  const name = table(row, 'alternate_names');
-  return known(name) && name !== 'Columbium' && name !== 'Wolfram' ? name : none;
+/**
+ * mendeleev's electron affinity (eV) in kJ/mol, or the table's (kJ/mol) where that is a
+ * newer measurement: more than 1 kJ/mol away, beyond the rounding of either. Negative
+ * affinities are estimates for anions that do not exist, and an affinity that only the
+ * table knows is a calculation: both are left out.
+ */
+function electronAffinity(eV, tableKJ) {
+  if (!known(eV) || eV <= 0) return 0;
+  const kJ = eV * eVToKJPerMol;
+  return round(known(tableKJ) && tableKJ > 0 && Math.abs(tableKJ - kJ) > 1 ? tableKJ : kJ, 1);
 }
 
-function measuredElement(z, sources, all, checks) {
+// The Latin names that the symbols come from, where a symbol does not come from the
+// element's English name (IUPAC Red Book). The other elements have no Latin name of their
+// own: their modern Latin forms are the English names with "-ium".
+const latinNames = {
+  Na: 'Natrium',
+  K: 'Kalium',
+  Fe: 'Ferrum',
+  Cu: 'Cuprum',
+  Ag: 'Argentum',
+  Sn: 'Stannum',
+  Sb: 'Stibium',
+  W: 'Wolframium',
+  Au: 'Aurum',
+  Hg: 'Hydrargyrum',
+  Pb: 'Plumbum',
+};
+
+/**
+ * Puts the corrections of the record's fields in place: those that no rule took on the
+ * way, and once more, to the same value, those that one did.
+ */
+function applyCorrections(record, fixes) {
+  for (const [key, kind] of recordFields) {
+    if (!(key in record) || !fixes.has(record.sym, key)) continue;
+    const value = fixes.value(record.sym, key);
+    record[key] = value ?? (kind === 'text' ? none : 0);
+  }
+  return record;
+}
+
+function measuredElement(z, sources, all, fixes, checks) {
   const m = sources.elements.get(z);
   const row = sources.table.get(z);
   const symbol = m.symbol;
@@ -604,7 +768,7 @@ function measuredElement(z, sources, all, checks) {
     checks.push(`${symbol}: shells ${shells.join(', ')}, table ${tableShells}`);
   const bulkKnown = z <= lastBulkElement;
   const phase = bulkKnown ? phaseName[row.phase] : undefined;
-  const transitions = bulkKnown ? phaseTransitions(z, sources, checks) : {};
+  const transitions = bulkKnown ? phaseTransitions(z, symbol, sources, fixes, checks) : {};
   if (phase && transitions.mP !== undefined) {
     const expected =
       transitions.bP !== 0 && transitions.bP < 25
@@ -623,51 +787,49 @@ function measuredElement(z, sources, all, checks) {
     checks.push(`${symbol}: CAS ${m.cas}, table ${tableCas}`);
   const rtecs = table(row, 'classifications.rtecs_number');
   const ancient = /ancients/i.test(m.discoverers ?? '');
-  return {
-    ...emptyRecord(),
-    atNo: z,
-    sym: symbol,
-    name: m.name,
-    type,
-    year: known(m.discovery_year) ? String(m.discovery_year) : ancient ? 'Ancient' : none,
-    cas: orNone(m.cas),
-    by: discoverers(m.discoverers),
-    cost: costText(m.price_per_kg),
-    shell: shells.join(', '),
-    electrons: z,
-    protons: z,
-    atWt: clean(m.atomic_weight),
-    ...oxidation(z, symbol, sources),
-    ...ionisation(z, sources),
-    ...nuclear(z, symbol, m.atomic_weight, sources),
-    latin: latinName(row),
-    ...(bulkKnown ? { ...bulk(z, row, m, phase, checks), ...transitions } : {}),
-    phase: phase ?? none,
-    phaseIcon: phaseIcons[phase ?? 'unknown'],
-    valence: orNone(table(row, 'valence_electrons')),
-    period: String(m.period),
-    group: orNone(m.group_id),
-    block: `${m.block}-block`,
-    config1,
-    config2,
-    atR: orZero(m.atomic_radius),
-    coR: orZero(m.covalent_radius_cordero),
-    vanR: orZero(m.vdw_radius),
-    elecN: orZero(tableEN ?? m.en_pauling),
-    // Negative affinities in the source are estimates for anions that do not exist.
-    elecA:
-      known(m.electron_affinity) && m.electron_affinity > 0
-        ? round(m.electron_affinity * eVToKJPerMol, 1)
-        : 0,
-    quantumNo: quantumNumbers(table(row, 'quantum_numbers')),
-    neutCSec: known(table(row, 'neutron_cross_section'))
-      ? `${row.neutron_cross_section} barns`
-      : none,
-    ...fromTable(row, tableTexts, orNone),
-    ...fromTable(row, prevalences, prevalence),
-    rtecs: known(rtecs) ? rtecs.replace(/^RTECS/, '') : none,
-    ...crystal(z, symbol, sources, checks),
-  };
+  return applyCorrections(
+    {
+      ...emptyRecord(),
+      atNo: z,
+      sym: symbol,
+      name: m.name,
+      type,
+      year: known(m.discovery_year) ? String(m.discovery_year) : ancient ? 'Ancient' : none,
+      cas: orNone(m.cas),
+      by: discoverers(m.discoverers),
+      cost: costText(m.price_per_kg),
+      shell: shells.join(', '),
+      electrons: z,
+      protons: z,
+      atWt: clean(m.atomic_weight),
+      ...oxidation(z, m, type, sources, fixes),
+      ...ionisation(z, sources),
+      ...nuclear(z, symbol, m.atomic_weight, sources),
+      latin: latinNames[symbol] ?? none,
+      ...(bulkKnown ? { ...bulk(z, row, m, phase, fixes, checks), ...transitions } : {}),
+      phase: phase ?? none,
+      phaseIcon: phaseIcons[phase ?? 'unknown'],
+      period: String(m.period),
+      group: orNone(m.group_id),
+      block: `${m.block}-block`,
+      config1,
+      config2,
+      atR: orZero(m.atomic_radius),
+      coR: orZero(m.covalent_radius_cordero),
+      vanR: orZero(m.vdw_radius),
+      elecN: orZero(tableEN ?? m.en_pauling),
+      elecA: electronAffinity(m.electron_affinity, table(row, 'electron_affinity')),
+      quantumNo: quantumNumbers(table(row, 'quantum_numbers')),
+      neutCSec: known(table(row, 'neutron_cross_section'))
+        ? `${row.neutron_cross_section} barns`
+        : none,
+      ...fromTable(row, tableTexts, orNone),
+      ...fromTable(row, prevalences, prevalence),
+      rtecs: known(rtecs) ? rtecs.replace(/^RTECS/, '') : none,
+      ...crystal(z, symbol, sources, fixes, checks),
+    },
+    fixes,
+  );
 }
 
 /** "2S1/2" → "²S₁/₂": the ground-state term symbol. */
@@ -701,7 +863,10 @@ export function elementRecords(sources, checks) {
   );
   /** @type {Record<string, any>[]} */
   const records = [];
-  for (let z = 1; z <= 118; z++) records.push(measuredElement(z, sources, all, checks));
+  const fixes = corrections();
+  for (let z = 1; z <= 118; z++) records.push(measuredElement(z, sources, all, fixes, checks));
+  const unused = fixes.unused();
+  if (unused.length) throw new Error(`Corrections that no record takes: ${unused.join(', ')}`);
   systematic.forEach(([symbol, name], i) => records.push(predictedElement(119 + i, symbol, name)));
   for (const record of records) record.bar = String(categories[record.type] >>> 0);
   return records;

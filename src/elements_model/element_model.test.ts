@@ -161,15 +161,19 @@ describe('ElementsDetails.fetchElements', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"properties": [}'],
-    ['a top-level array', '[]'],
-    ['no "properties" key', '{}'],
-    ['a rejected record', doc([record('"atR": 53')])],
-  ])('completes with an empty result and a printed line for %s', async (_case, text) => {
+    ['text that is not JSON', '{"properties": [}', /^JsonFormatError: .* at offset 16$/],
+    ['a top-level array', '[]', /must be an object, not an array$/],
+    ['no "properties" key', '{}', /has no "properties"$/],
+    [
+      'a rejected record',
+      doc([record('"atR": 53')]),
+      /position 0: "atR" must be a number written with a fraction or an exponent, not the integer 53$/,
+    ],
+  ])('completes with an empty result and a printed line for %s', async (_case, text, reason) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(new ElementsDetails().fetchElements(text, 1, 1)).resolves.toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0]?.[0])).not.toBe('');
+    expect(String(log.mock.calls[0]?.[0])).toMatch(reason);
   });
 
   it('gives a new list of new records on every call', async () => {

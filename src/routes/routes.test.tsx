@@ -13,6 +13,7 @@ import { storedSettings } from '../theme/setting_fixtures';
 import { provideModels, readSettings } from '../theme/setting_boxes';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
+import { LayoutScope } from '../constants/layout_scope';
 
 // The screens that read the element document get one without elements.
 const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
@@ -33,14 +34,16 @@ async function mount(): Promise<NavigatorState> {
   const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
   render(
     <DefaultAssetBundle value={emptyDocument}>
-      <ModelProvider scope={scope}>
-        <ThemeScope value={innerTheme(lightTheme())}>
-          <Navigator
-            initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
-            onGenerateRoute={PTRoutes.generateRoute}
-          />
-        </ThemeScope>
-      </ModelProvider>
+      <LayoutScope width={360} height={640}>
+        <ModelProvider scope={scope}>
+          <ThemeScope value={innerTheme(lightTheme())}>
+            <Navigator
+              initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
+              onGenerateRoute={PTRoutes.generateRoute}
+            />
+          </ThemeScope>
+        </ModelProvider>
+      </LayoutScope>
     </DefaultAssetBundle>,
   );
   if (!navigator) throw new Error('The home page did not render.');

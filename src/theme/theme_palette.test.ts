@@ -38,8 +38,12 @@ describe('themePalette', () => {
   it('keeps the tones that coincide', () => {
     expect(themePalette(2).background).toBe(0xffffffff);
     expect(themePalette(2).pressedStart).toBe(0xffffffff);
-    expect(themePalette(3).drawerSwatch).toBe(themePalette(3).surface);
-    expect(themePalette(6).drawerSwatch).toBe(themePalette(6).surface);
+    expect([themePalette(3).surface, themePalette(3).drawerSwatch]).toEqual([
+      0x9b094b0a, 0x9b094b0a,
+    ]);
+    expect([themePalette(6).surface, themePalette(6).drawerSwatch]).toEqual([
+      0xffffb402, 0xffffb402,
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ export function TapArea({
   pressed,
   role,
   selected,
+  disabled,
   children,
   style,
   ...data
@@ -25,6 +26,8 @@ export function TapArea({
   /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
   role?: AriaRole;
   selected?: boolean;
+  /** A button that cannot be used yet: it takes no taps and is passed over by the keyboard. */
+  disabled?: boolean;
   children: ReactNode;
   style?: CSSProperties;
 } & { [data: `data-${string}`]: string | number }) {
@@ -36,8 +39,9 @@ export function TapArea({
       aria-pressed={pressed}
       role={role}
       aria-selected={selected}
+      disabled={disabled}
       onClick={onTap}
-      style={{ ...resetStyle, ...style }}
+      style={{ ...resetStyle, ...(disabled && { cursor: 'default' }), ...style }}
       {...data}
     >
       {children}

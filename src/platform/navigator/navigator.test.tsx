@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, use, useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { carryIntoDialogs, useDialogs } from './dialogs';
 import { Navigator, useNavigator, useWillPop } from './navigator';
 import type { NavigatorState } from './navigator_state';
@@ -48,6 +48,10 @@ function pageName(route: Route | undefined): string {
 const region = (name: string) => document.querySelector(`section[aria-label="${name}"]`);
 const shown = (name: string) => screen.queryByRole('region', { name });
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+/** Waits a frame and a task, for the effects the runtime runs after the next frame. */
+const effectsRun = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 afterEach(() => {
   cleanup();
@@ -187,6 +191,13 @@ describe('dialogs', () => {
     [true, null],
     [false, 'tone dark'],
   ])('with a dismissible barrier %s, a tap outside leaves %s', async (dismissible, left) => {
+    // Without animations a pop ends at once, so that after a frame and a task the dialog
+    // is gone if the tap popped it at all.
+    const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true });
+    onTestFinished(() => {
+      if (animate) Object.defineProperty(Element.prototype, 'animate', animate);
+    });
     const { container } = render(
       <Navigator
         initialRoutes={() => [
@@ -200,9 +211,11 @@ describe('dialogs', () => {
     );
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('tone dark')).toBeTruthy();
+    await act(effectsRun);
     const barrier = container.querySelector('[aria-hidden="true"][style*="background"]');
     fireEvent.click(barrier as Element);
-    await waitFor(() => expect(screen.queryByText('tone dark')?.textContent ?? null).toBe(left));
+    await act(effectsRun);
+    expect(screen.queryByText('tone dark')?.textContent ?? null).toBe(left);
   });
 });
 

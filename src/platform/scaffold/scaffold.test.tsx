@@ -59,7 +59,7 @@ describe('Scaffold', () => {
     // The back leaves the tool page; the drawer under it stays open.
     await act(async () => void (await dispatchSystemBack()));
     await waitFor(() => expect(screen.queryByText('tool page')).toBeNull());
-    expect(drawerShown()).toBe(true);
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeNull();
     await act(async () => void (await dispatchSystemBack()));
     await waitFor(() => expect(drawerShown()).toBe(false));
   });

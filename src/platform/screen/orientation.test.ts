@@ -32,7 +32,10 @@ describe('preferred orientations', () => {
         unlock: () => calls.push('unlock'),
       },
     });
-    await setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
+    // The record is of what was asked at the time, even though the browser refused it.
+    const asked: DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
+    await setPreferredOrientations(asked);
+    asked.splice(0, 2, 'portraitUp');
     expect(preferredOrientations()).toEqual(['landscapeLeft', 'landscapeRight']);
     await setPreferredOrientations(allOrientations);
     expect(calls).toEqual(['landscape', 'unlock']);
@@ -40,7 +43,9 @@ describe('preferred orientations', () => {
 
   it('does nothing where the browser has no orientation interface', async () => {
     vi.stubGlobal('screen', {});
-    await expect(setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
+    const asked: DeviceOrientation[] = ['portraitUp'];
+    await expect(setPreferredOrientations(asked)).resolves.toBeUndefined();
+    asked.push('landscapeLeft');
     expect(preferredOrientations()).toEqual(['portraitUp']);
   });
 });

@@ -373,6 +373,7 @@ describe('a failed write', () => {
     await box.put('a', 1);
     failing.faults.failNextWrite = true;
     await expect(box.put('a', 2)).rejects.toThrow('The disk is full.');
+    expect(fs.peek(path('box.box'))).toEqual(dataFile([['a', 1]]));
     expect(box.get('a')).toBe(1);
     await box.put('b', 3);
     expect(fs.peek(path('box.box'))).toEqual(

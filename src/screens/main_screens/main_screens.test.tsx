@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playStoreUri } from '../../app_settings';
-import { ColorUtils } from '../../constants/dimensions_file';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
-import { cssColor } from '../../theme/color';
-import { themePalette } from '../../theme/theme_palette';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import {
   activeTab,
@@ -30,6 +27,8 @@ type Tab = keyof typeof headings;
 async function goTo(tab: Tab) {
   tapTab(tab);
   await screenShown(headings[tab]);
+  // Some screens build their bottom bar in a task after their first render.
+  await screen.findByRole('navigation', { name: 'Main screens' });
 }
 
 const exitPrompt = () => screen.queryByRole('dialog', { name: 'Exiting the App?' });
@@ -150,9 +149,14 @@ describe('the exit prompt', () => {
     expect(write.mock.calls[0]?.[0]).toMatch(/^Hey, I came across this Periodic Table app/);
   });
 
-  it.each([1, 2, 4])(
+  // Each theme's background mixed 30 % of the way to black.
+  it.each([
+    [1, 'rgb(24, 25, 26)'],
+    [2, 'rgb(178, 178, 178)'],
+    [4, 'rgb(165, 31, 91)'],
+  ])(
     "with the raised look off takes its buttons' fill from the background of theme %s",
-    async (index) => {
+    async (index, mixed) => {
       const app = await startApp();
       act(() => {
         void app.model(NeumorphicModel).setNeumorphic(false);
@@ -161,7 +165,7 @@ describe('the exit prompt', () => {
       await pressBack();
       const exit = within(await promptOpens()).getByRole('button', { name: 'Exit' });
       const fill = (exit.firstElementChild as HTMLElement).style.background;
-      expect(fill).toBe(cssColor(ColorUtils.mix(themePalette(index).background, 0xff000000, 0.3)));
+      expect(fill).toBe(mixed);
     },
   );
 });

@@ -31,6 +31,7 @@ import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
+import { useShownParts } from '../../widgets/staged/shown_parts';
 import { useExitPrompt } from '../../widgets/alert_dialog_widget/popCallBack';
 import { DrawerButton } from '../../widgets/drawer_widget/drawer_button';
 import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
@@ -67,23 +68,6 @@ function chooseSize(value: number): void {
 function chooseView(defaultView: boolean): void {
   if (!defaultView) void setPreferredOrientations(landscape);
   storeTableView(defaultView);
-}
-
-/**
- * How many of the screen's parts after the first are shown: one more after each painted
- * frame, up to `parts`. Built in one task, the app bar, the bottom bar and the grid held a
- * slow phone up for about 100 ms.
- */
-function useShownParts(parts: number): number {
-  const [shown, setShown] = useState(0);
-  // Effects run once the frame is painted. The next part is built in a task of its own:
-  // built in the next frame's callback, it would share that task with the frame's layout.
-  useEffect(() => {
-    if (shown >= parts) return;
-    const task = setTimeout(() => setShown((count) => Math.min(parts, count + 1)), 0);
-    return () => clearTimeout(task);
-  }, [shown, parts]);
-  return shown;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { detailsHeaderGap, preferredSize } from '../../constants/dimensions_file';
+import { preferredSize } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
@@ -21,12 +21,6 @@ import type { MainTabIndex } from '../../widgets/nav_bar/tab_routes';
 const mainScreenChrome = {
   Table: { shown: 0, tone: 'background', appBar: preferredSize, drawerButton: preferredSize },
   Quiz: { shown: 3, tone: 'background' },
-  Extras: {
-    shown: 4,
-    tone: 'background',
-    appBar: preferredSize,
-    drawerButton: () => 1.2 * detailsHeaderGap(),
-  },
 } as const satisfies Record<
   string,
   {

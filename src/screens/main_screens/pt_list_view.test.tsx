@@ -205,6 +205,8 @@ describe('the element list under quick changes', () => {
     await act(async () => held[2]?.finish());
     await waitFor(() => expect(order()).toEqual([120, 1, 2, 3]));
     await act(async () => held[1]?.finish());
+    // Long enough for its rows to reach the screen, had they been let through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(order()).toEqual([120, 1, 2, 3]);
   });
 });

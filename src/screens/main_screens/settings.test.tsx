@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedbackMailAddress } from '../../app_settings';
-import { sp } from '../../platform/screen/screen_util';
+import { store } from '../../platform/store/store';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { FontModel } from '../../theme/font_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -49,6 +49,8 @@ describe('the Settings screen', () => {
       const app = await openSettings();
       tap(label, 'Table Size');
       expect(inForce(app).tableScale).toBe(live);
+      // The entry itself, since an empty box reads as the default size 1.0 too.
+      expect(store.box('ptTableSize').get('ptTableSize')).toBe(stored);
       expect((await settingsAfterRestart(app.files)).ptTableSize).toBe(stored);
     },
   );
@@ -66,6 +68,11 @@ describe('the Settings screen', () => {
       const app = await openSettings();
       tap(name);
       expect([inForce(app).colorTheme, inForce(app).dark]).toEqual([index, dark]);
+      // The entries themselves, since empty boxes read as White too.
+      expect([
+        store.box('colorTheme').get('colorTheme'),
+        store.box('darkThemeMode').get('darkThemeMode'),
+      ]).toEqual([index, dark]);
       const next = await settingsAfterRestart(app.files);
       expect([next.colorTheme, next.darkThemeMode]).toEqual([index, dark]);
     },
@@ -75,8 +82,8 @@ describe('the Settings screen', () => {
     const app = await openSettings();
     tap('Largest', 'Font Size');
     const heading = screen.getByRole('heading', { name: 'Font Size' });
-    // headlineSmall is 16 sp; the headings take 0.8 of the chosen 1.5.
-    expect(heading.style.fontSize).toBe(`${+(sp(16) * 1.2).toFixed(4)}px`);
+    // headlineSmall is 16 sp, 19.2 px at 360 px; the headings take 0.8 of the chosen 1.5.
+    expect(heading.style.fontSize).toBe('23.04px');
     expect((await settingsAfterRestart(app.files)).fontSize).toBe(1.5);
   });
 
@@ -158,6 +165,7 @@ describe('the About screen', () => {
     tap('About the App');
     await screen.findByRole('heading', { level: 1, name: 'About' });
     const text = screen.getByText(/^I whole heartedly/);
-    expect(text.style.fontSize).toBe(`${+(sp(11) * 1.3).toFixed(4)}px`);
+    // titleLarge is 11 sp, 13.2 px at 360 px; the About text draws it at 1.3.
+    expect(text.style.fontSize).toBe('17.16px');
   });
 });

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installedPackageInfo, updateAvailable } from '../../app_values';
 import { playStoreUri } from '../../app_settings';
 import { remoteConfig } from '../../platform/services/remote_config';
-import { sp } from '../../platform/screen/screen_util';
 import { store } from '../../platform/store/store';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -34,7 +33,8 @@ describe('the drawer header', () => {
     await waitFor(() => expect(installedPackageInfo).toBeDefined());
     const drawer = await openDrawer();
     expect(updateAvailable).toBeUndefined();
-    expect(header(drawer).style.height).toBe(`${sp(80)}px`);
+    // 80 sp at 360 px.
+    expect(header(drawer).style.height).toBe('96px');
     expect(within(drawer).queryByRole('button', { name: 'Update' })).toBeNull();
     expect(within(drawer).getByText(`Version: ${installedPackageInfo?.version}`)).toBeTruthy();
   });
@@ -50,7 +50,8 @@ describe('the drawer header', () => {
     await pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /Update/ })).toBeNull());
     const drawer = await openDrawer();
-    expect(header(drawer).style.height).toBe(`${sp(95)}px`);
+    // 95 sp at 360 px.
+    expect(header(drawer).style.height).toBe('114px');
     expect(within(drawer).getByText('New Version: 99.0.0')).toBeTruthy();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Update' }));
     fireEvent.click(within(drawer).getByRole('button', { name: 'Your Experience' }));
@@ -99,6 +100,8 @@ describe('the drawer swatches', () => {
     expect(app.model(NeumorphicModel).getNeumorphic()).toBe(false);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Neumorphic' }));
     expect(app.model(NeumorphicModel).getNeumorphic()).toBe(true);
+    // The entry itself, since an empty box reads as raised too.
+    expect(store.box('neumorphic').get('neumorphic')).toBe(true);
     expect((await settingsAfterRestart(app.files)).neumorphic).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeInCubic, flipped } from '../../platform/animation/curves';
+import { easeInCubic } from '../../platform/animation/curves';
 import { tabFrame } from './tab_frame';
 
 const gap = 6;
@@ -30,12 +30,13 @@ describe('a tab frame', () => {
   it('fades a collapsing label at once while its width shrinks slowly', () => {
     const halfway = tabFrame(0.5, false, gap, easeInCubic);
     expect(halfway.labelOpacity).toBeLessThan(0.001);
-    expect(halfway.widthFactor).toBeCloseTo(easeInCubic(0.5), 10);
+    // The ease-in cubic, cubic-bezier(0.55, 0.055, 0.675, 0.19), at half time.
+    expect(halfway.widthFactor).toBeCloseTo(0.1453, 4);
   });
 
   it('widens an expanding label with the flipped curve, ahead of a collapsing one', () => {
     const expanding = tabFrame(0.5, true, gap, easeInCubic);
-    expect(expanding.widthFactor).toBeCloseTo(flipped(easeInCubic)(0.5), 10);
+    expect(expanding.widthFactor).toBeCloseTo(0.8547, 4);
     expect(expanding.widthFactor).toBeGreaterThan(
       tabFrame(0.5, false, gap, easeInCubic).widthFactor,
     );

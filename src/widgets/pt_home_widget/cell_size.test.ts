@@ -22,13 +22,14 @@ describe('the cell size', () => {
   });
 
   it.each([
-    // A landscape phone and a landscape tablet; the scale plays no part.
-    [{ width: 640, height: 360 }, [(640 - 14 * sp) / 18, 40, 14 * sp]],
-    [{ width: 1280, height: 800 }, [(1280 - 14 * sp) / 18, 800 / 9, 14 * sp]],
+    // A landscape phone and a landscape tablet; the scale plays no part. The head stays
+    // 14 sp (16.8 px), and the 18 columns share the rest of the width: 623.2 and 1263.2 px.
+    [{ width: 640, height: 360 }, [34.6222, 40, 16.8]],
+    [{ width: 1280, height: 800 }, [70.1778, 88.8889, 16.8]],
   ])('in the full view of a %j window is %j pixels', (window, expected) => {
     for (const scale of [0.8, 1.6]) {
       const { cellWidth, cellHeight, headSize } = cellSize(scale, false, window, named);
-      expect([cellWidth, cellHeight, headSize]).toEqual(expected);
+      expect([cellWidth, cellHeight, headSize].map((value) => +value.toFixed(4))).toEqual(expected);
       // The period column and the 18 columns fill the window's width exactly.
       expect(headSize + 18 * cellWidth).toBeCloseTo(window.width, 9);
     }

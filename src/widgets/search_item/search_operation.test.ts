@@ -59,12 +59,14 @@ describe('searchOperation on the element document', () => {
   });
 
   it.each([
-    ['density', 8],
-    ['electronegativity', 11],
-  ] as const)('finds a %s of 0 by the query 0 (written 0.0)', (_, mode) => {
+    ['density', 8, 127],
+    ['electronegativity', 11, 2],
+  ] as const)('finds a %s of 0 by the query 0 (written 0.0)', (_, mode, atNo) => {
     // Helium has no electronegativity; element 127 has no density.
     const zeroes = found('0.0', mode);
     expect(zeroes.length).toBeGreaterThan(0);
+    expect(zeroes).toContain(atNo);
+    expect(found('0', mode)).toContain(atNo);
     for (const atNo of zeroes) expect(found('0', mode)).toContain(atNo);
   });
 
