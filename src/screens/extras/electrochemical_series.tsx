@@ -57,12 +57,15 @@ export function ElectrochemicalSeries() {
     fontFamily: 'NotoSansRegular',
   });
 
+  // Each cell keeps its size in the row or column that scrolls it.
   const headerCell = (title: string, width: number) => (
-    <SimpleNeumorphic key={title} width={width} height={layout.esHeader}>
-      <span style={{ ...centred, ...titleStyle, whiteSpace: 'pre', textAlign: 'center' }}>
-        {title}
-      </span>
-    </SimpleNeumorphic>
+    <div key={title} style={{ flex: 'none' }}>
+      <SimpleNeumorphic width={width} height={layout.esHeader}>
+        <span style={{ ...centred, ...titleStyle, whiteSpace: 'pre', textAlign: 'center' }}>
+          {title}
+        </span>
+      </SimpleNeumorphic>
+    </div>
   );
 
   const overview = (row: SeriesRow) => (
@@ -115,29 +118,30 @@ export function ElectrochemicalSeries() {
           }}
         >
           {seriesRows.map((row, r) => (
-            <SimpleNeumorphic
-              key={r}
-              width={layout.esHeader1}
-              height={layout.dataCont}
-              contentPadding={layout.symPadding}
-            >
-              <CircularNeumorphic
-                bevel={layout.bevel}
-                color={row.symColor}
-                isClickable={false}
-                width={layout.symCont}
-                height={layout.symCont}
+            <div key={r} style={{ flex: 'none' }}>
+              <SimpleNeumorphic
+                width={layout.esHeader1}
+                height={layout.dataCont}
+                contentPadding={layout.symPadding}
               >
-                <TapArea
-                  onTap={() => showElementDetails(navigator, row.atomicNumber)}
-                  style={{ ...centred, width: '100%', height: '100%' }}
+                <CircularNeumorphic
+                  bevel={layout.bevel}
+                  color={row.symColor}
+                  isClickable={false}
+                  width={layout.symCont}
+                  height={layout.symCont}
                 >
-                  <span style={textStyleCss(theme.textTheme.headlineMedium, 0.9)}>
-                    {row.symbol}
-                  </span>
-                </TapArea>
-              </CircularNeumorphic>
-            </SimpleNeumorphic>
+                  <TapArea
+                    onTap={() => showElementDetails(navigator, row.atomicNumber)}
+                    style={{ ...centred, width: '100%', height: '100%' }}
+                  >
+                    <span style={textStyleCss(theme.textTheme.headlineMedium, 0.9)}>
+                      {row.symbol}
+                    </span>
+                  </TapArea>
+                </CircularNeumorphic>
+              </SimpleNeumorphic>
+            </div>
           ))}
         </div>
         <div

@@ -33,15 +33,27 @@ export function GeneralConstants() {
   const { bevel } = layout;
   const half = w / 2 - 2 * bevel;
 
-  const colored = (color: number, width: number, scale: number, text: ReactNode) => (
+  const colored = (
+    color: number,
+    width: number,
+    scale: number,
+    text: ReactNode,
+    inHeader = false,
+  ) => (
     <CustomNeumorphic
       bevel={bevel}
       color={color}
       isClickable={false}
       width={width}
-      contentPadding={layout.gcContentPadding}
+      {...(inHeader ? { height: '100%' } : { contentPadding: layout.gcContentPadding })}
     >
-      <span style={{ ...textStyleCss(textTheme.titleLarge, scale), textAlign: 'center' }}>
+      <span
+        style={{
+          ...textStyleCss(textTheme.titleLarge, scale),
+          textAlign: 'center',
+          ...(inHeader && { margin: 'auto 0' }),
+        }}
+      >
         {text}
       </span>
     </CustomNeumorphic>
@@ -56,8 +68,8 @@ export function GeneralConstants() {
           contentPadding={layout.gcContPadding}
         >
           <div style={{ ...pair, gap: bevel, height: '100%' }}>
-            {colored(nameColor, half, 1.2, 'Constants')}
-            {colored(valueColor, half, 1.2, 'Value')}
+            {colored(nameColor, half, 1.2, 'Constants', true)}
+            {colored(valueColor, half, 1.2, 'Value', true)}
           </div>
         </CustomStaticNeumorphic>
       </div>

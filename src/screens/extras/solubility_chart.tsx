@@ -307,7 +307,7 @@ function chartRules(layout: Layout, screen: Color, selection: Selection): string
   const blur = layout.sp(0.7);
   const shadows = `${offset}px ${offset}px ${blur}px ${cssColor(shadowInk)}, -${offset}px -${offset}px ${blur}px var(--code)`;
   const rules = [
-    `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); background: ${cssColor(screen)}; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
+    `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); font-family: "RobotoRegular", sans-serif; background: ${cssColor(screen)}; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
     `${cell}:active { filter: brightness(1.4); }`,
     `${cell}:focus-visible { outline: 2px solid ${cssColor(outOfFocus)}; outline-offset: -2px; }`,
   ];
@@ -336,7 +336,7 @@ function PortraitLegend({ verdict }: { verdict: ReactNode }) {
         <span key={entry.key} style={{ width: '33.3%', whiteSpace: 'nowrap', overflow: 'hidden' }}>
           <span
             style={{
-              ...textStyleCss({ fontSize: layout.solFontSize }),
+              ...textStyleCss({ fontSize: layout.solFontSize, fontFamily: 'RobotoRegular' }),
               color: cssColor(entry.color),
               background: cssColor(entry.ground),
             }}
@@ -384,7 +384,7 @@ function LandscapeLegend({ width }: { width: number }) {
         <span key={entry.key} style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
           <span
             style={{
-              ...textStyleCss({ fontSize: layout.solFontSize }),
+              ...textStyleCss({ fontSize: layout.solFontSize, fontFamily: 'RobotoRegular' }),
               color: cssColor(entry.landscape),
             }}
           >
