@@ -97,6 +97,7 @@ export function ElectrochemicalSeries() {
         {headerCell('Symbol', layout.esHeader1)}
         <div
           ref={headerRowController.ref('horizontal')}
+          data-header-row=""
           role="region"
           aria-label="Column titles"
           tabIndex={0}
@@ -108,6 +109,7 @@ export function ElectrochemicalSeries() {
       <div style={{ display: 'flex', flex: '1 1 0', minHeight: 0 }}>
         <div
           ref={sideColumnController.ref('vertical')}
+          data-side-column=""
           style={{
             ...strip,
             flex: 'none',
@@ -146,10 +148,12 @@ export function ElectrochemicalSeries() {
         </div>
         <div
           ref={bodyHorizontalController.ref('horizontal')}
+          data-body-across=""
           style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           <div
             ref={bodyVerticalController.ref('vertical')}
+            data-body=""
             role="region"
             aria-label="Electrode potentials"
             tabIndex={0}
@@ -157,7 +161,7 @@ export function ElectrochemicalSeries() {
               flex: 'none',
               width: columnWidths.reduce((sum, width) => sum + width, 0),
               overflowY: 'auto',
-              overscrollBehavior: 'none',
+              overscrollBehaviorY: 'none',
               scrollbarWidth: 'none',
             }}
           >

@@ -40,24 +40,26 @@ describe('the solubility chart', () => {
   it('zooms in five steps to 2.0 and out one step to 0.8, and no further', async () => {
     await showScreen(() => <SolubilityChart />);
     expect(cellSize()).toEqual([48, 30]);
+    // Found once: a search by role among 560 buttons is slow in the DOM emulation.
+    const zoomIn = screen.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = screen.getByRole('button', { name: 'Zoom out' });
     const sizes: number[] = [];
     for (let press = 0; press < 6; press++) {
-      fireEvent.click(screen.getByRole('button', { name: 'Zoom in' }));
+      fireEvent.click(zoomIn);
       sizes.push(cellSize()[0] ?? 0);
     }
     // 40 sp × 1.2 … 2.0, then 2.0 again.
     expect(sizes.map((width) => Math.round(width * 100) / 100)).toEqual([
       57.6, 67.2, 76.8, 86.4, 96, 96,
     ]);
-    for (let press = 0; press < 7; press++)
-      fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
+    for (let press = 0; press < 7; press++) fireEvent.click(zoomOut);
     expect(cellSize().map((size) => Math.round(size * 100) / 100)).toEqual([38.4, 24]);
   });
 
   it('grows its cells with the text size: 120 x 75 sp at size 1.5 and zoom 2.0', async () => {
     await showScreen(() => <SolubilityChart />, { settings: { fontSize: { fontSize: 1.5 } } });
-    for (let press = 0; press < 5; press++)
-      fireEvent.click(screen.getByRole('button', { name: 'Zoom in' }));
+    const zoomIn = screen.getByRole('button', { name: 'Zoom in' });
+    for (let press = 0; press < 5; press++) fireEvent.click(zoomIn);
     expect(cellSize()).toEqual([144, 90]);
   });
 });

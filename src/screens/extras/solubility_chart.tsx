@@ -11,7 +11,7 @@ import { anions, cations, codeColor, solubilityCodes, verdictText } from '../../
 import type { Layout } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
-import { cssColor, withAlpha, type Color } from '../../theme/color';
+import { cssColor, over, readableOn, withAlpha, type Color } from '../../theme/color';
 import { FontModel } from '../../theme/font_model';
 import { textStyleCss } from '../../theme/text_style';
 import { isDarkTheme } from '../../theme/theme';
@@ -161,6 +161,7 @@ export function SolubilityChart() {
         <div style={{ flex: 'none', width: cellWidth, background: cssColor(header) }} />
         <div
           ref={headerRowController.ref('horizontal')}
+          data-header-row=""
           style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           {anions.map((anion, c) =>
@@ -176,6 +177,7 @@ export function SolubilityChart() {
       <div style={{ display: 'flex', flex: '1 1 0', minHeight: 0 }}>
         <div
           ref={sideColumnController.ref('vertical')}
+          data-side-column=""
           style={{
             ...strip,
             flex: 'none',
@@ -196,20 +198,22 @@ export function SolubilityChart() {
         </div>
         <div
           ref={bodyHorizontalController.ref('horizontal')}
+          data-body-across=""
           style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           <div
             ref={bodyVerticalController.ref('vertical')}
+            data-body=""
             onClick={onGridTap}
             style={{
               flex: 'none',
               width: anions.length * cellWidth,
               overflowY: 'auto',
-              overscrollBehavior: 'none',
+              overscrollBehaviorY: 'none',
               scrollbarWidth: 'none',
             }}
           >
-            <GridCells />
+            <GridCells screen={screen} />
           </div>
         </div>
       </div>
@@ -231,7 +235,7 @@ export function SolubilityChart() {
   const body = landscape ? (
     <main style={{ display: 'flex', height: '100%', background: cssColor(screen) }}>
       {chart}
-      <LandscapeLegend width={layout.solExpContL} />
+      <LandscapeLegend width={layout.solExpContL} screen={screen} />
     </main>
   ) : (
     <main
@@ -244,6 +248,7 @@ export function SolubilityChart() {
     >
       {chart}
       <PortraitLegend
+        screen={screen}
         verdict={verdict && verdictLine(verdict, withAlpha(codeColor(verdict.code), 0x32))}
       />
     </main>
@@ -270,10 +275,11 @@ export function SolubilityChart() {
 }
 
 /**
- * The 510 cells, drawn once: their size follows the chart's CSS variables and their looks
- * its style rules, so that neither a tap nor a zoom step builds a cell again.
+ * The 510 cells, drawn once for each tone of the chart: their size follows the chart's CSS
+ * variables and their looks its style rules, so that neither a tap nor a zoom step builds a
+ * cell again. Each code's colour is deepened where it would not read on the chart's tone.
  */
-const GridCells = memo(function GridCells() {
+const GridCells = memo(function GridCells({ screen }: { screen: Color }) {
   return cations.map((cation, r) => (
     <div key={r} style={{ display: 'flex' }}>
       {anions.map((anion, c) => {
@@ -286,7 +292,7 @@ const GridCells = memo(function GridCells() {
             data-cation={r}
             data-anion={c}
             aria-label={`${cation.name} ${anion.name}: ${verdictText(code)}`}
-            style={{ ['--code' as string]: cssColor(codeColor(code)) }}
+            style={{ ['--code' as string]: cssColor(readableOn(codeColor(code), screen)) }}
           >
             {code}
           </button>
@@ -305,15 +311,17 @@ function chartRules(layout: Layout, screen: Color, selection: Selection): string
   const cell = `${chart} .solubility-cell`;
   const offset = layout.sp(0.2);
   const blur = layout.sp(0.7);
+  // The grey of a cell out of focus, deep enough to read on the chart's tone.
+  const faded = readableOn(outOfFocus, screen);
   const shadows = `${offset}px ${offset}px ${blur}px ${cssColor(shadowInk)}, -${offset}px -${offset}px ${blur}px var(--code)`;
   const rules = [
     `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); font-family: "RobotoRegular", sans-serif; background: ${cssColor(screen)}; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
     `${cell}:active { filter: brightness(1.4); }`,
-    `${cell}:focus-visible { outline: 2px solid ${cssColor(outOfFocus)}; outline-offset: -2px; }`,
+    `${cell}:focus-visible { outline: 2px solid ${cssColor(faded)}; outline-offset: -2px; }`,
   ];
   const { isSelected, selectedCation: r, selectedAnion: c } = selection;
   if (!isSelected) return rules.join('\n');
-  rules.push(`${cell} { color: ${cssColor(outOfFocus)}; text-shadow: none; }`);
+  rules.push(`${cell} { color: ${cssColor(faded)}; text-shadow: none; }`);
   const focused = [
     r !== null && `${cell}[data-cation="${r}"]`,
     c !== null && `${cell}[data-anion="${c}"]`,
@@ -327,7 +335,10 @@ function chartRules(layout: Layout, screen: Color, selection: Selection): string
   return rules.join('\n');
 }
 
-function PortraitLegend({ verdict }: { verdict: ReactNode }) {
+/** A legend key's colour, deepened or lightened where it would not read on its ground. */
+const keyColor = (color: Color, ground: Color) => cssColor(readableOn(color, ground));
+
+function PortraitLegend({ verdict, screen }: { verdict: ReactNode; screen: Color }) {
   const layout = useLayout();
   const { textTheme } = useTheme();
   const line = (entries: readonly LegendEntry[]) => (
@@ -337,7 +348,7 @@ function PortraitLegend({ verdict }: { verdict: ReactNode }) {
           <span
             style={{
               ...textStyleCss({ fontSize: layout.solFontSize, fontFamily: 'RobotoRegular' }),
-              color: cssColor(entry.color),
+              color: keyColor(entry.color, over(entry.ground, screen)),
               background: cssColor(entry.ground),
             }}
           >
@@ -366,7 +377,7 @@ function PortraitLegend({ verdict }: { verdict: ReactNode }) {
   );
 }
 
-function LandscapeLegend({ width }: { width: number }) {
+function LandscapeLegend({ width, screen }: { width: number; screen: Color }) {
   const layout = useLayout();
   const { textTheme } = useTheme();
   return (
@@ -385,7 +396,7 @@ function LandscapeLegend({ width }: { width: number }) {
           <span
             style={{
               ...textStyleCss({ fontSize: layout.solFontSize, fontFamily: 'RobotoRegular' }),
-              color: cssColor(entry.landscape),
+              color: keyColor(entry.landscape, screen),
             }}
           >
             {entry.key}
