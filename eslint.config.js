@@ -11,6 +11,7 @@ const pureLogic = [
   'src/widgets/pt_home_widget/{grid_codes,cell_size,cell_content}.ts',
   'src/widgets/search_item/*.ts',
   'src/widgets/pt_list_view_widget/*.ts',
+  'src/widgets/details_widget/{detail_texts,detail_sections}.ts',
   'src/platform/json/**/*.ts',
   'src/platform/store/{crc32,binary_reader,binary_writer,frame,type_adapter,value_tags}.ts',
 ];

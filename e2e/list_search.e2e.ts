@@ -87,6 +87,26 @@ describe('the element list', () => {
     },
   );
 
+  it('shows its snack bar above the bottom bar in the app font, leaving the tabs to the taps', async () => {
+    session = await openApp();
+    const { page } = session;
+    await tapTab(session, 'List', 'Element List');
+    await page.getByRole('button', { name: 'Sort' }).click();
+    const strip = page.getByRole('status');
+    await strip.waitFor();
+    const [stripBox, barBox] = await Promise.all([
+      strip.boundingBox(),
+      page.getByRole('navigation', { name: 'Main screens' }).boundingBox(),
+    ]);
+    expect((stripBox?.y ?? 0) + (stripBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+    expect(await strip.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+      /^"?RobotoRegular"?/,
+    );
+    // A tab tapped while the strip shows opens its screen.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('heading', { name: 'Search Elements' }).waitFor();
+  });
+
   it('passes the accessibility checks with its menu open', async () => {
     session = await openApp();
     const { page } = session;

@@ -139,6 +139,43 @@ describe('the periodic table', () => {
     expect((last?.x ?? 0) + (last?.width ?? 0)).toBeCloseTo(1280, 0);
   });
 
+  it('shows every property line whole, shrunk to fit, never a silently shortened number', async () => {
+    session = await openApp();
+    const { page } = session;
+    await tableShown(page);
+    /** The text of a cell's property line, and whether the line shows all of it. */
+    const line = (z: number) =>
+      cell(page, z)
+        .locator('.pt-line')
+        .evaluate((node) => ({
+          text: node.textContent,
+          whole: node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+        }));
+    for (const [z, name] of [
+      [59, 'Praseodymium'],
+      [104, 'Rutherfordium'],
+    ] as const) {
+      expect(await line(z)).toEqual({ text: name, whole: true });
+    }
+    await page.getByRole('button', { name: 'Property to show' }).click();
+    await page.getByRole('dialog', { name: 'Property to show' }).waitFor();
+    await page.getByRole('button', { name: 'Atomic Weight' }).click();
+    await expect.poll(async () => (await line(9)).text).toBe('18.998403163');
+    for (const [z, weight] of [
+      [9, '18.998403163'],
+      [55, '132.90545196'],
+    ] as const) {
+      expect(await line(z)).toEqual({ text: weight, whole: true });
+    }
+    // A line that could not shrink far enough would end with an ellipsis.
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.pt-line')]
+        .filter((node) => node.scrollWidth > node.clientWidth)
+        .map((node) => getComputedStyle(node).textOverflow),
+    );
+    expect(cut.every((overflow) => overflow === 'ellipsis')).toBe(true);
+  });
+
   it('passes the accessibility checks with every element, and in both dialogs', async () => {
     session = await openApp();
     const { page } = session;

@@ -2,13 +2,10 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allElements } from './app_values';
 import { DefaultAssetBundle, type AssetBundle } from './platform/assets/asset_bundle';
-import { readModel } from './platform/notifier/provider';
 import { ScreenSizeService } from './platform/screen/screen_service';
 import { createRootBuilder, StartupFailure, startupFailureMessage } from './main';
 import { StoreLockedError } from './platform/store/store';
 import { storedSettings } from './theme/setting_fixtures';
-import { darkTheme } from './theme/theme';
-import { ThemeModel } from './theme/theme_model';
 
 const fixture =
   '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
@@ -33,11 +30,6 @@ async function startApp(bundle: AssetBundle) {
       <ScreenSizeService builder={rootBuilder} />
     </DefaultAssetBundle>,
   );
-}
-
-/** happy-dom's handle for resizing its window. */
-interface HappyWindow {
-  happyDOM: { setViewport(size: { width: number; height: number }): void };
 }
 
 const picture = () => document.querySelector('img[src$="assets/elements_pics/pt_icon.png"]');
@@ -82,20 +74,6 @@ describe('the home page', () => {
     expect(logged).toHaveBeenCalledWith(
       expect.stringMatching(/^The element document could not be read: /),
     );
-  });
-});
-
-describe('the root builder', () => {
-  it('keeps the models through a rotation', async () => {
-    const held = heldBundle();
-    await startApp(held.bundle);
-    await act(() => readModel(ThemeModel).setTheme(darkTheme()));
-    await act(async () => {
-      (window as unknown as HappyWindow).happyDOM.setViewport({ width: 640, height: 360 });
-      window.dispatchEvent(new Event('resize'));
-    });
-    await waitFor(() => expect(window.innerWidth).toBe(640));
-    expect(readModel(ThemeModel).getTheme()).toBe(darkTheme());
   });
 });
 

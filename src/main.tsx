@@ -2,8 +2,8 @@ import { StrictMode, startTransition, useEffect, useRef, useState, type ReactNod
 import { createRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
-import { dialogContWidth } from './constants/dimensions_file';
-import { LayoutScope } from './constants/layout_scope';
+import { buildLayout, type Layout } from './constants/dimensions_file';
+import { LayoutScope, useLayout } from './constants/layout_scope';
 import { loadElements, type ElementsLoad } from './elements_document';
 import { assetUrl, useAssetBundle } from './platform/assets/asset_bundle';
 import { useDialogs } from './platform/navigator/dialogs';
@@ -24,11 +24,12 @@ import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
+import { setAsideMessage } from './theme/setting_box_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
 import { innerTheme, ThemeScope } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
-import { SnackbarHost } from './widgets/snackbar/snackbar';
+import { showSnackbar, SnackbarHost } from './widgets/snackbar/snackbar';
 
 type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
 
@@ -48,6 +49,7 @@ export const homePageSettled = new Promise<void>((resolve) => {
  */
 function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  const layout = useLayout();
   useEffect(() => {
     let live = true;
     elementsLoad.text.then(
@@ -82,7 +84,7 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
         <img
           src={assetUrl('assets/elements_pics/pt_icon.png')}
           alt=""
-          style={{ width: dialogContWidth(), height: dialogContWidth() }}
+          style={{ width: layout.dialogContWidth, height: layout.dialogContWidth }}
         />
       ) : (
         <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
@@ -103,7 +105,7 @@ export function MyApp() {
   const bundle = useAssetBundle();
   const [elementsLoad] = useState(() => loadElements(bundle));
   // Listening makes every change of the theme rebuild the inner app.
-  const theme = innerTheme(useModel(ThemeModel).getTheme());
+  const theme = innerTheme(useModel(ThemeModel).getTheme(), useLayout());
   useEffect(() => {
     document.title = 'Periodic Table';
   }, []);
@@ -113,9 +115,14 @@ export function MyApp() {
   useEffect(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
-    // Its request and prompt wait for the first screen, which they would otherwise slow down.
+    // They wait for the first screen, which they would otherwise slow down: the word on saved
+    // items that could not be read, then the version check with its request and prompt.
     homePageSettled
-      .then(() => versionCheck(dialogs))
+      .then(() => {
+        const setAside = setAsideMessage(store.setAside.map(({ name }) => name));
+        if (setAside) showSnackbar(setAside, true);
+        return versionCheck(dialogs);
+      })
       .catch((error: unknown) => console.error(`The version check failed: ${String(error)}`));
   }, [dialogs]);
   return (
@@ -143,10 +150,15 @@ export function createRootBuilder(
   boxOf: BoxOf,
 ): (orientation: Orientation, deviceType: DeviceType, metrics: WindowMetrics) => ReactNode {
   const scope = new ModelScope();
+  let layout: Layout | null = null;
   return (_orientation, _deviceType, { width, height }) => {
-    provideModels(scope, readSettings(boxOf));
+    // One layout for as long as the window keeps its size.
+    if (layout?.windowWidth !== width || layout.windowHeight !== height) {
+      layout = buildLayout(width, height);
+    }
+    provideModels(scope, readSettings(boxOf), layout);
     return (
-      <LayoutScope width={width} height={height}>
+      <LayoutScope layout={layout}>
         <ModelProvider scope={scope}>
           <OuterApp />
           <SnackbarHost />

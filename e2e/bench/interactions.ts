@@ -1,6 +1,7 @@
 // The interactions that the screens name, each from one input to the frame that shows its
 // result, measured on the served app in one throttled phone page.
 import type { Locator, Page } from 'playwright-core';
+import { settledButEndless } from '../support/animations';
 import { cellCount, inTime, type BenchPage } from './bench_page';
 import { inputMark, paintedMark } from './probe';
 import { mainThreadTasks, startTrace, stopTrace } from './trace';
@@ -115,6 +116,26 @@ const constantsLooks = () => {
     .join('|');
 };
 
+/** Opens the details of iron from the home screen and waits until they have slid in. */
+async function ironDetails(page: Page): Promise<void> {
+  await homeScreen(page);
+  await page.locator('[data-atomic-number="26"]').click();
+  await page.getByRole('heading', { level: 1, name: 'Iron', exact: true }).waitFor();
+  await settledButEndless(page);
+}
+
+/** Leaves a screen opened over the home screen with the system back. */
+async function backHome(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await homeScreen(page);
+}
+
+/** The tiles of the open sections of the details. */
+const detailTiles = () =>
+  [...document.querySelectorAll('[data-tile]')]
+    .map((tile) => tile.getAttribute('data-tile'))
+    .join(',');
+
 /** Elements in the first rows, which a phone shows without scrolling the grid. */
 const tappedElements = [1, 3, 4, 11, 12];
 
@@ -132,6 +153,36 @@ export const interactions: Interaction[] = [
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
+  },
+  {
+    name: 'previous/next to the next element painted',
+    open: ironDetails,
+    fingerprint: headings,
+    // Next, then back again: every run shows another element.
+    prepare: (page, run) =>
+      tapOn(
+        page,
+        page.getByRole('button', { name: run % 2 ? /^Previous element/ : /^Next element/ }),
+      ),
+    close: backHome,
+  },
+  {
+    name: 'opening a section to its tiles painted',
+    open: ironDetails,
+    fingerprint: detailTiles,
+    // The largest section, 24 tiles with the spectrum picture.
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Physical Properties', exact: true })),
+    async reset(page) {
+      // Closed again once its scroll into view has ended, and the page back at its top.
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Physical Properties', exact: true }).click();
+      await page.evaluate(() =>
+        document.querySelector('main')?.parentElement?.scrollTo({ top: 0 }),
+      );
+      await page.waitForFunction(() => document.querySelectorAll('[data-tile]').length === 0);
+    },
+    close: backHome,
   },
   {
     name: 'category legend key to the grid highlighted',
@@ -159,6 +210,21 @@ export const interactions: Interaction[] = [
       ),
     async close(page) {
       await page.keyboard.press('Escape');
+      await homeScreen(page);
+    },
+  },
+  {
+    // The dialog takes the keyboard and the whole app under it turns inert.
+    name: 'Property to show to the dialog shown',
+    open: homeScreen,
+    fingerprint: () =>
+      [...document.querySelectorAll('[role="dialog"]')].map((node) => node.textContent).join('|'),
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Property to show', exact: true })),
+    async reset(page) {
+      await page.getByRole('dialog', { name: 'Property to show' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Property to show' }).waitFor({ state: 'detached' });
       await homeScreen(page);
     },
   },

@@ -15,6 +15,7 @@ import { writeElementDocument } from './json_writer.mjs';
 import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
+import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
 import { renderPixels, renderPng } from './svg.mjs';
@@ -92,6 +93,8 @@ write('assets/json/elements_details.json', writeElementDocument(records));
 write('assets/elements_pics/pt_icon.png', renderPng(appIconSvg(512)));
 write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
+for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
+  write(`assets/extras/${name}.png`, renderPng(svg));
 writeExtraPictures(write, records);
 for (const [path, png] of hydrocarbonPictures()) write(path, png);
 

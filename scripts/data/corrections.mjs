@@ -127,13 +127,20 @@ const entries = [
   ['Am', 'year', '1944', 'Seaborg, James, Morgan and Ghiorso, 1944'],
   ['Fm', 'year', '1952', 'Ghiorso et al.: the Ivy Mike debris, 1952'],
   ['Bh', 'year', '1981', 'IUPAC/IUPAP Transfermium Working Group (1993): GSI, 1981'],
+  ['No', 'year', '1966', 'IUPAC/IUPAP Transfermium Working Group (1992): Dubna, 1966'],
   [
-    'Bh',
+    'No',
     'by',
-    'P. Armbruster, G. Münzenberg (GSI, Darmstadt)',
-    'IUPAC/IUPAP Transfermium Working Group',
+    'Joint Institute for Nuclear Research (Dubna)',
+    'IUPAC/IUPAP Transfermium Working Group: the Stockholm claim of 1957 was not confirmed',
   ],
   ['Nh', 'year', '2004', 'IUPAC/IUPAP Joint Working Party (2015): RIKEN, 2004'],
+  [
+    'Fl',
+    'by',
+    'Joint Institute for Nuclear Research (Dubna), Lawrence Livermore National Laboratory',
+    'IUPAC/IUPAP Joint Working Party (2011)',
+  ],
   [
     'Md',
     'by',
@@ -145,6 +152,12 @@ const entries = [
     'by',
     'Joint Institute for Nuclear Research (Dubna), Lawrence Livermore National Laboratory',
     'IUPAC/IUPAP Joint Working Party (2011)',
+  ],
+  [
+    'Og',
+    'by',
+    'Joint Institute for Nuclear Research (Dubna), Lawrence Livermore National Laboratory',
+    'IUPAC/IUPAP Joint Working Party (2016)',
   ],
 ];
 
@@ -177,6 +190,7 @@ const mainStateEntries = [
   ['Cu', 1, 'Greenwood and Earnshaw: copper(I), as in Cu₂O and CuCl'],
   ['Au', 1, 'Greenwood and Earnshaw: gold(I), as in AuCN'],
   ['U', 4, 'Greenwood and Earnshaw: uranium(IV), as in UO₂ and UF₄'],
+  ['No', 2, 'Greenwood and Earnshaw: No²⁺, the most stable state of nobelium in water'],
   // The superheavy elements whose chemistry has been seen, an atom at a time.
   ['Db', 5, 'Türler and Pershina, Chem. Rev. 113, 1237 (2013): DbOCl₃'],
   ['Sg', 6, 'Türler and Pershina (2013): SgO₂Cl₂'],

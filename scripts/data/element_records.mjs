@@ -78,6 +78,11 @@ const discovererSpelling = [
   ['George Brandt', 'Georg Brandt'],
   ['Wohl', 'Wahl'],
   ['Segré', 'Segrè'],
+  ['Karl Klaus', 'Karl Ernst Claus'],
+  ['Oersted', 'Ørsted'],
+  ['U of Calif', 'University of California'],
+  // GSI's name in English since 2008, as the record of copernicium has it.
+  ['Heavy Ion Research Laboratory (HIRL)', 'GSI Helmholtz Centre for Heavy Ion Research'],
 ];
 
 // No bulk sample of an element beyond einsteinium has ever been made: the values the

@@ -7,6 +7,7 @@ import { fileAssetBundle } from '../../src/platform/assets/file_asset_bundle';
 import { parseBarColor } from '../../src/elements_model/bar_color';
 import { elementsDetailsFromJson, type Property } from '../../src/elements_model/element_model';
 import { propertyFields, type KeysOfKind } from '../../src/elements_model/property_fields';
+import { detailSectionIcons } from '../../src/widgets/details_widget/detail_sections';
 
 const publicDir = join(process.cwd(), 'public');
 const noSpectrum = 'assets/emission_spectrum/no_emission_spectrum.png';
@@ -568,6 +569,10 @@ describe('values corrected from the references', () => {
     ['Pu', 'by', 'G.T.Seaborg, J.W.Kennedy, E.M.McMillan, A.C.Wahl'],
     ['At', 'by', 'D.R.Corson, K.R.MacKenzie, E.Segrè'],
     ['Md', 'by', 'A.Ghiorso, B.G.Harvey, G.R.Choppin, S.G.Thompson, G.T.Seaborg'],
+    ['Ru', 'by', 'Karl Ernst Claus'],
+    ['No', 'year', '1966'],
+    ['No', 'by', 'Joint Institute for Nuclear Research (Dubna)'],
+    ['No', 'charge', '2+, 3+'],
   ] as const satisfies readonly (readonly [string, TextField, string])[])(
     '%s %s is "%s"',
     (symbol, field, expected) => {
@@ -575,9 +580,9 @@ describe('values corrected from the references', () => {
     },
   );
 
-  it('credits Bohrium to GSI and livermorium to Dubna with Livermore', () => {
-    expect(at('Bh').by).toMatch(/GSI/);
-    expect(at('Lv').by).toMatch(/Dubna.*Livermore/);
+  it('credits bohrium and its neighbours to GSI, flerovium, livermorium and oganesson to Dubna with Livermore', () => {
+    for (const symbol of ['Bh', 'Hs', 'Mt', 'Ds', 'Rg', 'Cn']) expect(at(symbol).by).toMatch(/GSI/);
+    for (const symbol of ['Fl', 'Lv', 'Og']) expect(at(symbol).by).toMatch(/Dubna.*Livermore/);
   });
 
   it('gives a Latin name only where the symbol comes from one', () => {
@@ -649,5 +654,14 @@ describe('the descriptions', () => {
     const texts = elements.map((e) => e.description?.trim() ?? '');
     for (const text of texts) expect(text.length).toBeGreaterThan(40);
     expect(new Set(texts).size).toBe(127);
+  });
+});
+
+describe('the pictures of the details screen', () => {
+  it('draws each section icon the details name, about 256 pixels wide, each a picture of its own', () => {
+    expect(detailSectionIcons).toHaveLength(11);
+    for (const path of detailSectionIcons) expect(pictureWidth(path), path).toBe(256);
+    const drawings = detailSectionIcons.map((path) => readFileSync(join(publicDir, path)));
+    expect(new Set(drawings.map((bytes) => bytes.toString('base64'))).size).toBe(11);
   });
 });

@@ -1,18 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { buildLayout, type Layout, type NamedSizes } from './dimensions_file';
-
-type Dimensions = typeof import('./dimensions_file');
-type Screen = typeof import('../platform/screen/screen_util');
-
-let screen: Screen;
-
-/** A fresh copy of the module, on a window of the given size. */
-async function freshDimensions(width = 360, height = 640): Promise<Dimensions> {
-  vi.resetModules();
-  screen = await import('../platform/screen/screen_util');
-  screen.setReferenceSize(width, height);
-  return import('./dimensions_file');
-}
+import { describe, expect, it } from 'vitest';
+import { buildLayout, ColorUtils, type Layout, type NamedSizes } from './dimensions_file';
 
 /** The value with every number rounded to 6 places, so that 18 × 1.2 equals 21.6. */
 const rounded = (value: unknown): unknown =>
@@ -42,9 +29,9 @@ function numbersIn(value: unknown): unknown[] {
 }
 
 describe('size constants', () => {
-  it('are 152 named values, each a finite size, insets or text style', () => {
+  it('are 163 named values, each a finite size, insets or text style', () => {
     const values = namedOf(buildLayout(360, 640));
-    expect(Object.keys(values)).toHaveLength(152);
+    expect(Object.keys(values)).toHaveLength(163);
     for (const [name, value] of Object.entries(values)) {
       expect(['number', 'object'], name).toContain(typeof value);
       for (const number of numbersIn(value)) expect(Number.isFinite(number), name).toBe(true);
@@ -68,6 +55,8 @@ describe('size constants', () => {
     const landscape = buildLayout(640, 360);
     expect(namedOf(landscape)).toEqual(namedOf(portrait));
     expect([landscape.windowWidth, landscape.referenceWidth]).toEqual([640, 360]);
+    // W is the shorter side and H the longer, whichever way the window is turned.
+    expect([landscape.w(10), landscape.h(10), landscape.sp(60)]).toEqual([36, 64, 72]);
   });
 
   it('follow a new window size, all of them from the same moment', () => {
@@ -122,17 +111,14 @@ describe('size constants', () => {
         fontFamily: 'RobotoRegular',
       },
     ],
-    ['detailsTempInKD', { color: 0xff36ffff, fontSize: 14.4 }],
+    // The details' unit texts, in the app's bold font rather than the browser's serif.
+    [
+      'detailsTempInKD',
+      { color: 0xff36ffff, fontSize: 14.4, fontWeight: 700, fontFamily: 'RobotoRegular' },
+    ],
   ] as const)('text style %s sets only its own fields', (name, expected) => {
     const layout: NamedSizes = buildLayout(360, 640);
     expect(rounded(layout[name])).toEqual(rounded(expected));
-  });
-
-  it('refuse to be read before the screen size is known, rather than keep 0', async () => {
-    const d = await freshDimensions(0, 0);
-    expect(() => d.bevel()).toThrow(/before the screen size was known/);
-    screen.setReferenceSize(360, 640);
-    expect(d.bevel()).toBeCloseTo(6);
   });
 
   it('keeps equal constants as separate names with the same value', () => {
@@ -160,8 +146,7 @@ describe('ColorUtils.mix', () => {
     ['below 0 overshoots the other way and clamps at 0', 0xff808080, 0xffffffff, -2, 0xff000000],
     ['by 0 is the colour itself', 0x9b23640a, 0xff000000, 0, 0x9b23640a],
     ['by 1 is the other colour exactly', 0x9b23640a, 0xff000000, 1, 0xff000000],
-  ])('%s', async (_, color, other, amount, expected) => {
-    const { ColorUtils } = await freshDimensions();
+  ])('%s', (_, color, other, amount, expected) => {
     expect(ColorUtils.mix(color, other, amount).toString(16)).toBe(expected.toString(16));
   });
 });

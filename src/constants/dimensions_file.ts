@@ -1,4 +1,3 @@
-import { referenceHeight, referenceWidth } from '../platform/screen/screen_util';
 import { alphaOf, argb, blueOf, greenOf, redOf, type Color } from '../theme/color';
 import type { EdgeInsets } from '../theme/decoration';
 import type { FontFamily } from '../theme/fonts';
@@ -80,6 +79,10 @@ const boldText = (
     ...(fontFamily && { fontFamily }),
   });
 
+/** The unit texts of the details: bold 12 sp in the app's font. */
+const unitText = (color: Color) =>
+  textStyle({ color, size: 12, bold: true, fontFamily: 'RobotoRegular' });
+
 /** Every named size, inset and text style, as a function of the sp unit. */
 const namedSizes = {
   // Sizes.
@@ -106,10 +109,14 @@ const namedSizes = {
   detailsHeaderTypeDecP: size(8),
   detailsHeaderTypePadding: size(5),
   detailsMaximizeImage: size(300),
+  detailsNfpaDot: size(13),
+  detailsNfpaGap: size(5),
   detailsNFPA: size(100),
   detailsOxidationState: size(20),
   detailsPhaseIconHeight: size(15),
   detailsRadiusAtNo: size(9),
+  detailsSectionGap: size(10),
+  detailsSectionIcon: size(20),
   detailsToolbarBottom: size(10),
   detailsToolbarHeight: size(35),
   detailsType: size(5),
@@ -128,6 +135,13 @@ const namedSizes = {
   exitDialogHeight: size(200),
   exitDialogWidth: size(220),
   exitTextPadding: size(10),
+  favButtonEnd: size(15),
+  favButtonHeight: size(30),
+  favButtonWidth: size(100),
+  favCheckOutline: size(2),
+  favCheckRadius: size(1),
+  favEmptyHeight: size(70),
+  favText: size(13),
   fontSizeContHeight: size(25),
   fontSizeContWidth: size(40),
   gNavGap: size(5),
@@ -232,12 +246,12 @@ const namedSizes = {
   scAttempted: boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]),
   scClickForChart: boldText(0xb0e5e5e5, 12, 1, null),
   // The unit texts " °C", " °F" and " K" of the details screen: L on the light theme, D on the dark.
-  detailsTempInCL: textStyle({ color: 0xff096e00, size: 12 }),
-  detailsTempInCD: textStyle({ color: 0xff5eff5e, size: 12 }),
-  detailsTempInFL: textStyle({ color: 0xff460165, size: 12 }),
-  detailsTempInFD: textStyle({ color: 0xffffe064, size: 12 }),
-  detailsTempInKL: textStyle({ color: 0xff010156, size: 12 }),
-  detailsTempInKD: textStyle({ color: 0xff36ffff, size: 12 }),
+  detailsTempInCL: unitText(0xff096e00),
+  detailsTempInCD: unitText(0xff5eff5e),
+  detailsTempInFL: unitText(0xff460165),
+  detailsTempInFD: unitText(0xffffe064),
+  detailsTempInKL: unitText(0xff010156),
+  detailsTempInKD: unitText(0xff36ffff),
 } as const;
 
 export type NamedSizes = {
@@ -278,181 +292,6 @@ export function buildLayout(width: number, height: number): Layout {
     sp,
   });
 }
-
-let lastLayout: Layout | null = null;
-
-/**
- * The layout of the reference size set last. Views read their sizes from `useLayout()`;
- * these accessors serve the code that has not moved to it yet.
- */
-function currentLayout(): Layout {
-  const width = referenceWidth();
-  const height = referenceHeight();
-  if (width <= 0)
-    throw new Error('A screen-relative size was read before the screen size was known.');
-  if (lastLayout?.referenceWidth !== width || lastLayout.referenceHeight !== height) {
-    lastLayout = buildLayout(width, height);
-  }
-  return lastLayout;
-}
-
-const current =
-  <K extends keyof NamedSizes>(name: K) =>
-  (): NamedSizes[K] =>
-    currentLayout()[name];
-
-export const appBarIcon = current('appBarIcon');
-export const atSymPadding = current('atSymPadding');
-export const bevel = current('bevel');
-export const borderWidth = current('borderWidth');
-export const btmNavBarShadow = current('btmNavBarShadow');
-export const btmNavBar = current('btmNavBar');
-export const calcBtnHeight = current('calcBtnHeight');
-export const calcDetails = current('calcDetails');
-export const calcText = current('calcText');
-export const carouselHeight = current('carouselHeight');
-export const carouselNeuHeight = current('carouselNeuHeight');
-export const carouselWidth = current('carouselWidth');
-export const dataCont = current('dataCont');
-export const ddFontSize = current('ddFontSize');
-export const ddItemHeight = current('ddItemHeight');
-export const detailsConfigPicSmall = current('detailsConfigPicSmall');
-export const detailsEmissionSpectrum = current('detailsEmissionSpectrum');
-export const detailsGridHeight = current('detailsGridHeight');
-export const detailsHeaderGap = current('detailsHeaderGap');
-export const detailsHeaderSizedBox = current('detailsHeaderSizedBox');
-export const detailsHeaderTypeDecP = current('detailsHeaderTypeDecP');
-export const detailsHeaderTypePadding = current('detailsHeaderTypePadding');
-export const detailsMaximizeImage = current('detailsMaximizeImage');
-export const detailsNFPA = current('detailsNFPA');
-export const detailsOxidationState = current('detailsOxidationState');
-export const detailsPhaseIconHeight = current('detailsPhaseIconHeight');
-export const detailsRadiusAtNo = current('detailsRadiusAtNo');
-export const detailsToolbarBottom = current('detailsToolbarBottom');
-export const detailsToolbarHeight = current('detailsToolbarHeight');
-export const detailsType = current('detailsType');
-export const dialogContHeight = current('dialogContHeight');
-export const dialogContWidth = current('dialogContWidth');
-export const esBorder = current('esBorder');
-export const esFont = current('esFont');
-export const esHeader1 = current('esHeader1');
-export const esHeader2 = current('esHeader2');
-export const esHeader3 = current('esHeader3');
-export const esHeader4 = current('esHeader4');
-export const esHeader5 = current('esHeader5');
-export const esHeader = current('esHeader');
-export const exContHeight = current('exContHeight');
-export const exTitleFont = current('exTitleFont');
-export const exitDialogHeight = current('exitDialogHeight');
-export const exitDialogWidth = current('exitDialogWidth');
-export const exitTextPadding = current('exitTextPadding');
-export const fontSizeContHeight = current('fontSizeContHeight');
-export const fontSizeContWidth = current('fontSizeContWidth');
-export const gNavGap = current('gNavGap');
-export const gNavIcon = current('gNavIcon');
-export const gridPadding = current('gridPadding');
-export const headerSCPadding = current('headerSCPadding');
-export const iconSize = current('iconSize');
-export const listHeaderHeight = current('listHeaderHeight');
-export const listHeaderWidth = current('listHeaderWidth');
-export const lockIconSize = current('lockIconSize');
-export const molarMassHeight = current('molarMassHeight');
-export const moreIconSize = current('moreIconSize');
-export const ncCircularContainerBorderWidth = current('ncCircularContainerBorderWidth');
-export const paddingPT = current('paddingPT');
-export const paddingSettings = current('paddingSettings');
-export const paddingStartQuizBtn = current('paddingStartQuizBtn');
-export const percentBorder = current('percentBorder');
-export const percentHeight = current('percentHeight');
-export const phCont = current('phCont');
-export const phImageCont = current('phImageCont');
-export const phTitleCont = current('phTitleCont');
-export const phUpperCont = current('phUpperCont');
-export const preferredSizeList = current('preferredSizeList');
-export const preferredSizeSearch = current('preferredSizeSearch');
-export const preferredSize = current('preferredSize');
-export const ptCellDividerEndIndent = current('ptCellDividerEndIndent');
-export const ptCellDividerIndent = current('ptCellDividerIndent');
-export const ptCellDividerThickness = current('ptCellDividerThickness');
-export const ptCellHeight = current('ptCellHeight');
-export const ptCellWidth = current('ptCellWidth');
-export const ptFilterCHeight = current('ptFilterCHeight');
-export const ptFilterCWidth = current('ptFilterCWidth');
-export const ptHeaderHeight = current('ptHeaderHeight');
-export const ptSetterWidth = current('ptSetterWidth');
-export const quizBackBtnIcon = current('quizBackBtnIcon');
-export const quizLevelCH = current('quizLevelCH');
-export const quizLevelCP = current('quizLevelCP');
-export const quizLevelCW = current('quizLevelCW');
-export const quizLevelPadding = current('quizLevelPadding');
-export const quizSettingsBtnP = current('quizSettingsBtnP');
-export const radiationSym = current('radiationSym');
-export const resultChartCH = current('resultChartCH');
-export const resultChartCW = current('resultChartCW');
-export const resultChartIm = current('resultChartIm');
-export const scLevelCardH = current('scLevelCardH');
-export const searchAtNamePadding = current('searchAtNamePadding');
-export const searchFilterCH = current('searchFilterCH');
-export const searchFilterCHeight = current('searchFilterCHeight');
-export const searchFilterCPadding = current('searchFilterCPadding');
-export const searchFilterCW = current('searchFilterCW');
-export const searchFilterCWidth = current('searchFilterCWidth');
-export const settingsBtnWidth = current('settingsBtnWidth');
-export const snackbarWidth = current('snackbarWidth');
-export const solExpContL = current('solExpContL');
-export const solExpCont = current('solExpCont');
-export const solFontSize = current('solFontSize');
-export const solHeaderHeight = current('solHeaderHeight');
-export const solHeaderWidth = current('solHeaderWidth');
-export const startQuizBtnH = current('startQuizBtnH');
-export const startQuizBtnW = current('startQuizBtnW');
-export const startQuizIcon = current('startQuizIcon');
-export const symCont = current('symCont');
-export const thinDivider = current('thinDivider');
-export const wikiLogoSize = current('wikiLogoSize');
-export const atomicNumberPadding = current('atomicNumberPadding');
-export const btnPaddingSettings = current('btnPaddingSettings');
-export const calcBtnPadding = current('calcBtnPadding');
-export const calcContentPadding = current('calcContentPadding');
-export const detailsContentPadding = current('detailsContentPadding');
-export const detailsOxidationStatePadding = current('detailsOxidationStatePadding');
-export const detailsToolbarAtomicNumberPadding = current('detailsToolbarAtomicNumberPadding');
-export const dialogContentPadding = current('dialogContentPadding');
-export const dialogPadding = current('dialogPadding');
-export const drawerCPadding = current('drawerCPadding');
-export const exitBtnPadding = current('exitBtnPadding');
-export const exitContPadding = current('exitContPadding');
-export const extraContPaddingL = current('extraContPaddingL');
-export const extraContPadding = current('extraContPadding');
-export const gcContPadding = current('gcContPadding');
-export const gcContentPadding = current('gcContentPadding');
-export const listContentPadding = current('listContentPadding');
-export const listTilePadding = current('listTilePadding');
-export const massContentPadding = current('massContentPadding');
-export const ncAnimatedContainerPadding = current('ncAnimatedContainerPadding');
-export const prevNextPadding = current('prevNextPadding');
-export const ptCellContentPadding = current('ptCellContentPadding');
-export const searchAtNoPadding = current('searchAtNoPadding');
-export const searchContPadding = current('searchContPadding');
-export const symPadding = current('symPadding');
-export const startQuizText = current('startQuizText');
-export const quizElementGr = current('quizElementGr');
-export const headerSC = current('headerSC');
-export const quizCategoryT = current('quizCategoryT');
-export const quizLevelT = current('quizLevelT');
-export const chooseLevelHeading = current('chooseLevelHeading');
-export const titleResultChart = current('titleResultChart');
-export const correctResultChart = current('correctResultChart');
-export const inCorrectResultChart = current('inCorrectResultChart');
-export const naResultChart = current('naResultChart');
-export const scAttempted = current('scAttempted');
-export const scClickForChart = current('scClickForChart');
-export const detailsTempInCL = current('detailsTempInCL');
-export const detailsTempInCD = current('detailsTempInCD');
-export const detailsTempInFL = current('detailsTempInFL');
-export const detailsTempInFD = current('detailsTempInFD');
-export const detailsTempInKL = current('detailsTempInKL');
-export const detailsTempInKD = current('detailsTempInKD');
 
 /**
  * `mix(color, other, amount)` blends `color` toward `other` channel by channel (alpha, red,

@@ -151,6 +151,23 @@ describe('ElementsDetails.fetchElements', () => {
     expect(list.map((element) => element.atNo)).toEqual([7, 3, 5, 9]);
   });
 
+  it.each([
+    [3, [1, 26, 119, 120]],
+    [2, [26, 1, 119, 120]],
+  ])(
+    'takes a weight of 0.0 for none: order %i puts it with the records that lack one',
+    (type, atNos) => {
+      const list = [
+        new Property({ bar: '0', atNo: 120, atWt: 0 }),
+        new Property({ bar: '0', atNo: 26, atWt: 55.845 }),
+        new Property({ bar: '0', atNo: 119, atWt: 0 }),
+        new Property({ bar: '0', atNo: 1, atWt: 1.008 }),
+      ];
+      sortElements(list, type, 1);
+      expect(list.map((element) => element.atNo)).toEqual(atNos);
+    },
+  );
+
   it('sorts −0.0 before 0.0', () => {
     const list = [
       new Property({ bar: '0', atNo: 1, elecN: 0 }),

@@ -201,11 +201,28 @@ const byAtomicNumber = (a: Property, b: Property): number =>
   compareNumbers(a.atNo ?? Infinity, b.atNo ?? Infinity);
 
 /**
+ * The keys whose 0 means that the data does not know the value: the atomic weight, the
+ * radii, densities, modulus and hardnesses. Counts and electronegativity keep their 0.
+ */
+const zeroUnknownKeys: ReadonlySet<SortKey> = new Set([
+  'atWt',
+  'atR',
+  'coR',
+  'vanR',
+  'density',
+  'lDensity',
+  'bMod',
+  'bHard',
+  'mHard',
+  'vHard',
+]);
+
+/**
  * Sorts in place. Order codes: 1 atomic number up, 2 the key of `ch` down, 3 the key of
  * `ch` up, 4 atomic number down, anything else document order. Property codes 1 to 14
  * name `sortKeys`; 15 always sorts by atomic number up; any other code leaves the order.
- * A record without the key sorts after every record that has one, in either direction,
- * and in atomic-number order among its like.
+ * A record without the key (or with an unknown 0 of `zeroUnknownKeys`) sorts after every
+ * record that has one, in either direction, and in atomic-number order among its like.
  */
 export function sortElements(list: Property[], type: number, ch: number): void {
   if (ch === 15) {
@@ -218,9 +235,11 @@ export function sortElements(list: Property[], type: number, ch: number): void {
   else if (type === 4) list.sort((a, b) => byAtomicNumber(b, a));
   else if (type === 2 || type === 3) {
     const direction = type === 3 ? 1 : -1;
+    const known = (value: number | null) =>
+      value === 0 && zeroUnknownKeys.has(key) ? null : value;
     list.sort((a, b) => {
-      const x = a[key];
-      const y = b[key];
+      const x = known(a[key]);
+      const y = known(b[key]);
       if (x === null || y === null) {
         if (x !== y) return x === null ? 1 : -1;
         return byAtomicNumber(a, b);

@@ -9,3 +9,11 @@ export function realText(value: number): string {
   }
   return String(value);
 }
+
+/**
+ * The value of a real as recorded: the element data writes 0 for a real it does not know
+ * (the weight of elements 119 to 127, a density never measured), so 0 is no value.
+ */
+export function recordedReal(value: number | null): number | null {
+  return value === 0 ? null : value;
+}

@@ -6,14 +6,14 @@ import { pageRoute } from '../platform/navigator/page_route';
 import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
 import { PTRoutes } from './routes';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
+import { LayoutScope } from '../constants/layout_scope';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
 import { DefaultAssetBundle } from '../platform/assets/asset_bundle';
 import { storedSettings } from '../theme/setting_fixtures';
 import { provideModels, readSettings } from '../theme/setting_boxes';
 import { lightTheme } from '../theme/theme';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
-import { LayoutScope } from '../constants/layout_scope';
 
 // The screens that read the element document get one without elements.
 const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
@@ -29,14 +29,18 @@ async function mount(): Promise<NavigatorState> {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
-  setReferenceSize(360, 640);
+  const layout = buildLayout(360, 640);
   // The main screens read the app-wide models.
-  const scope = provideModels(new ModelScope(), readSettings((await storedSettings()).boxOf));
+  const scope = provideModels(
+    new ModelScope(),
+    readSettings((await storedSettings()).boxOf),
+    layout,
+  );
   render(
     <DefaultAssetBundle value={emptyDocument}>
-      <LayoutScope width={360} height={640}>
+      <LayoutScope layout={layout}>
         <ModelProvider scope={scope}>
-          <ThemeScope value={innerTheme(lightTheme())}>
+          <ThemeScope value={innerTheme(lightTheme(layout), layout)}>
             <Navigator
               initialRoutes={() => [pageRoute(() => <Home />, { settings: { name: '/' } })]}
               onGenerateRoute={PTRoutes.generateRoute}

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { buildLayout } from '../constants/dimensions_file';
 import { LayoutScope } from '../constants/layout_scope';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/page_route';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
-import { setReferenceSize } from '../platform/screen/screen_util';
 import { PTRoutes } from '../routes/routes';
 import { provideModels, readSettings } from '../theme/setting_boxes';
 import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
@@ -29,10 +29,10 @@ export async function showScreen(
   build: () => ReactNode,
   options: { bundle?: AssetBundle; settings?: BoxContents } = {},
 ): Promise<ModelScope> {
-  setReferenceSize(360, 640);
+  const layout = buildLayout(360, 640);
   const { boxOf } = await storedSettings(options.settings);
-  const scope = provideModels(new ModelScope(), readSettings(boxOf));
-  const theme = innerTheme(scope.get(ThemeModel).getTheme());
+  const scope = provideModels(new ModelScope(), readSettings(boxOf), layout);
+  const theme = innerTheme(scope.get(ThemeModel).getTheme(), layout);
   const inner = () => (
     <ThemeScope value={theme}>
       <Navigator
@@ -42,7 +42,7 @@ export async function showScreen(
     </ThemeScope>
   );
   const app = (
-    <LayoutScope width={360} height={640}>
+    <LayoutScope layout={layout}>
       <ModelProvider scope={scope}>
         <Navigator initialRoutes={() => [pageRoute(inner)]} />
         <SnackbarHost />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 import { registerFonts } from './fonts';
 import { darkTheme } from './theme';
 
@@ -29,8 +29,7 @@ describe('bundled fonts', () => {
 
   it('come with the first theme built, as every text style names one of them', () => {
     document.head.replaceChildren();
-    setReferenceSize(360, 640);
-    darkTheme();
+    darkTheme(buildLayout(360, 640));
     expect(document.head.textContent).toContain('font-family: "RobotoCondensedLight"');
   });
 });

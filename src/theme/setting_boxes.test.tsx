@@ -18,10 +18,10 @@ import { Store } from '../platform/store/store';
 import { TableModel } from './table_model';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeModel } from './theme_model';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 
-// The theme records are sized from the screen.
-setReferenceSize(360, 640);
+// The theme records are sized for a window.
+const phone = buildLayout(360, 640);
 
 afterEach(() => {
   cleanup();
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 const scopeOf = async (contents: BoxContents = {}) =>
-  provideModels(new ModelScope(), readSettings((await storedSettings(contents)).boxOf));
+  provideModels(new ModelScope(), readSettings((await storedSettings(contents)).boxOf), phone);
 
 /** Every model's getter, by name, for reading a whole scope at once. */
 function valuesOf(scope: ModelScope) {
@@ -52,7 +52,7 @@ function valuesOf(scope: ModelScope) {
 describe('the models made from the setting boxes', () => {
   it('take every default on a first run with empty boxes', async () => {
     expect(valuesOf(await scopeOf())).toEqual({
-      theme: lightTheme(),
+      theme: lightTheme(phone),
       font: 1.0,
       table: true,
       category: 'Element Name',
@@ -82,7 +82,7 @@ describe('the models made from the setting boxes', () => {
       }),
     );
     expect(values).toMatchObject({
-      theme: darkTheme(),
+      theme: darkTheme(phone),
       table: false,
       font: 0.8,
       detailsFont: 1.5,
@@ -97,12 +97,52 @@ describe('the models made from the setting boxes', () => {
     });
   });
 
+  it.each([
+    ['tableMode', null, 'table', true],
+    ['tableMode', 1, 'table', true],
+    ['darkThemeMode', 'yes', 'theme', lightTheme(phone)],
+    ['neumorphic', null, 'neumorphic', true],
+    ['ptTableSize', null, 'ptTableFont', 1.0],
+    ['ptTableSize', NaN, 'ptTableFont', 1.0],
+    ['ptTableSize', 0, 'ptTableFont', 1.0],
+    ['ptTableSize', -1, 'ptTableFont', 1.0],
+    ['ptTableSize', 50, 'ptTableFont', 1.0],
+    ['fontSize', null, 'font', 1.0],
+    ['fontSize', 0, 'font', 1.0],
+    ['detailsFontSize', 1.3, 'detailsFont', 1.0],
+    ['colorTheme', null, 'colorTheme', 2],
+    ['colorTheme', 2.5, 'colorTheme', 2],
+  ] as const)(
+    'start from the default when "%s" holds %s, and say so in the log',
+    async (box, stored, model, fallback) => {
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const values = valuesOf(await scopeOf({ [box]: { [box]: stored } }));
+      expect(values[model]).toEqual(fallback);
+      expect(warned).toHaveBeenCalledTimes(1);
+      expect(warned.mock.calls[0]?.[0]).toMatch(new RegExp(`^The saved setting "${box}" holds `));
+    },
+  );
+
+  it('leave out the favourites and saved masses that cannot be theirs, keeping the rest', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const values = valuesOf(
+      await scopeOf({
+        favorite: { 3: 3, 5: null, 7: 7, 8: 100, 9: -1 },
+        molarMassFav: { H2O: '18.015', NaCl: null },
+      }),
+    );
+    expect(values.favorite).toEqual([3, 7]);
+    expect(values.favMass).toEqual(new Map([['H2O', '18.015']]));
+    expect(warned).toHaveBeenCalledTimes(2);
+  });
+
   it('are made once: a later read of the boxes keeps the models and their values', async () => {
     const scope = await scopeOf();
     await scope.get(FontModel).setFont(1.5);
     provideModels(
       scope,
       readSettings((await storedSettings({ fontSize: { fontSize: 0.8 } })).boxOf),
+      phone,
     );
     expect(scope.get(FontModel).getFont()).toBe(1.5);
   });

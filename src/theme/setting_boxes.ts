@@ -1,3 +1,4 @@
+import type { Layout } from '../constants/dimensions_file';
 import type { ModelScope } from '../platform/notifier/provider';
 import { store, type Box } from '../platform/store/store';
 import { CategoryModel } from './category_model';
@@ -51,20 +52,68 @@ export const colorThemeBox = openBox<number>('colorTheme');
 export const molarMassFav = openBox<string>('molarMassFav');
 export const neumorphic = openBox<boolean>('neumorphic');
 
-/** Each setting box's one value under its own name, or the default when it holds none. */
+/** The four steps of the text sizes and of the table size, as the boxes keep them. */
+const sizeSteps: readonly number[] = [0.8, 1.0, 1.2, 1.5];
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isSizeStep = (value: unknown): value is number =>
+  typeof value === 'number' && sizeSteps.includes(value);
+// Any whole number is a colour theme: one outside 1 to 5 is the sixth.
+const isThemeIndex = (value: unknown): value is number => Number.isInteger(value);
+// A favourite is the index of one of the 100 detail tiles.
+const isTileIndex = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 99;
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' ? `"${value}"` : Number.isNaN(value) ? 'NaN' : String(value);
+
+/**
+ * Each setting box's one value under its own name, or the default when it holds none. A
+ * stored value of the wrong kind, or one the setting cannot take (a damaged file, an older
+ * build), gives the default too, with one line in the log: it must not break a screen.
+ */
 export function readSettings(boxOf: BoxOf): StoredSettings {
-  const one = <V>(name: SettingBoxName, fallback: V): V => boxOf<V>(name).get(name, fallback);
+  const one = <V>(
+    name: SettingBoxName,
+    fallback: V,
+    allowed: (value: unknown) => value is V,
+  ): V => {
+    const value = boxOf<unknown>(name).get(name);
+    if (value === undefined) return fallback;
+    if (allowed(value)) return value;
+    console.warn(
+      `The saved setting "${name}" holds ${shown(value)}, which it cannot take; it starts at ${shown(fallback)}.`,
+    );
+    return fallback;
+  };
+  // Entries of the collections that are no favourite tile or no saved mass are left out.
+  const entries = <V>(name: SettingBoxName, allowed: (value: unknown) => value is V) => {
+    const kept = new Map<string | number, V>();
+    const left: string[] = [];
+    for (const [key, value] of boxOf<unknown>(name).toMap()) {
+      if (allowed(value)) kept.set(key, value);
+      else left.push(`${shown(key)}: ${shown(value)}`);
+    }
+    if (left.length > 0) {
+      console.warn(
+        `The saved "${name}" entries ${left.join(', ')} cannot be read; they are left out.`,
+      );
+    }
+    return kept;
+  };
   const masses = new Map<string, string>();
-  for (const [key, value] of boxOf<string>('molarMassFav').toMap()) masses.set(String(key), value);
+  for (const [key, value] of entries('molarMassFav', (value) => typeof value === 'string')) {
+    masses.set(String(key), value);
+  }
   return {
-    darkThemeMode: one('darkThemeMode', false),
-    tableMode: one('tableMode', true),
-    fontSize: one('fontSize', 1.0),
-    detailsFontSize: one('detailsFontSize', 1.0),
-    ptTableSize: one('ptTableSize', 1.0),
-    colorTheme: one('colorTheme', 2),
-    neumorphic: one('neumorphic', true),
-    favorite: boxOf<number>('favorite').values(),
+    darkThemeMode: one('darkThemeMode', false, isBoolean),
+    tableMode: one('tableMode', true, isBoolean),
+    fontSize: one('fontSize', 1.0, isSizeStep),
+    detailsFontSize: one('detailsFontSize', 1.0, isSizeStep),
+    ptTableSize: one('ptTableSize', 1.0, isSizeStep),
+    colorTheme: one('colorTheme', 2, isThemeIndex),
+    neumorphic: one('neumorphic', true, isBoolean),
+    favorite: [...entries('favorite', isTileIndex).values()],
     molarMassFav: masses,
   };
 }
@@ -72,10 +121,16 @@ export function readSettings(boxOf: BoxOf): StoredSettings {
 /**
  * Registers the twelve app-wide models, outermost first, each made from `settings` on
  * its first lookup. A scope whose models exist already keeps them with their values.
+ * The theme record is sized for `layout`; the screens see it sized for the window as it is.
  */
-export function provideModels(scope: ModelScope, settings: StoredSettings): ModelScope {
+export function provideModels(
+  scope: ModelScope,
+  settings: StoredSettings,
+  layout: Layout,
+): ModelScope {
+  const theme = () => (settings.darkThemeMode ? darkTheme(layout) : lightTheme(layout));
   return scope
-    .provide(ThemeModel, () => new ThemeModel(settings.darkThemeMode ? darkTheme() : lightTheme()))
+    .provide(ThemeModel, () => new ThemeModel(theme()))
     .provide(FontModel, () => new FontModel(settings.fontSize))
     .provide(TableModel, () => new TableModel(settings.tableMode))
     .provide(CategoryModel, () => new CategoryModel('Element Name'))

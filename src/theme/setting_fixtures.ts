@@ -15,7 +15,8 @@ const documents = '/documents';
 
 /**
  * The setting boxes as a new run finds them: `contents` written in an earlier run, read
- * back from the files by a fresh store.
+ * back from the files by a fresh store. The earlier run takes values of any kind, as a
+ * damaged file or another build may hold them.
  */
 export async function storedSettings(contents: BoxContents = {}): Promise<{
   store: Store;
@@ -25,7 +26,7 @@ export async function storedSettings(contents: BoxContents = {}): Promise<{
   const earlier = new Store();
   const written = memoryFileSystem();
   earlier.init(documents, written);
-  await openSettingBoxes(earlier);
+  await Promise.all(settingBoxes.map(({ name }) => earlier.openBox(name, 'any')));
   for (const [name, entries] of Object.entries(contents)) {
     const box = earlier.box(name);
     for (const [key, value] of Object.entries(entries ?? {})) {

@@ -1,3 +1,4 @@
+import type { Layout } from '../constants/dimensions_file';
 import type { ColorThemeModel } from './color_theme_model';
 import type { FontModel } from './font_model';
 import type { NeumorphicModel } from './neumorphic_model';
@@ -17,8 +18,8 @@ export function onColorThemeChanged(index: number, model: ColorThemeModel): Prom
   return model.setColorTheme(index >= 1 && index <= 5 ? index : 6);
 }
 
-export function onThemeChanged(dark: boolean, model: ThemeModel): Promise<void> {
-  return model.setTheme(dark ? darkTheme() : lightTheme());
+export function onThemeChanged(dark: boolean, model: ThemeModel, layout: Layout): Promise<void> {
+  return model.setTheme(dark ? darkTheme(layout) : lightTheme(layout));
 }
 
 export function onNeumorphicChanged(on: boolean, model: NeumorphicModel): Promise<void> {
@@ -49,9 +50,9 @@ export function writeColorTheme(index: number, model: ColorThemeModel): void {
 }
 
 /** Stores the dark flag and puts the matching theme data in force. */
-export function writeDarkTheme(dark: boolean, model: ThemeModel): void {
+export function writeDarkTheme(dark: boolean, model: ThemeModel, layout: Layout): void {
   writeSetting(darkModeBox(), dark);
-  void onThemeChanged(dark, model);
+  void onThemeChanged(dark, model, layout);
 }
 
 /** Stores the surface style (true: raised) and puts it in force. */

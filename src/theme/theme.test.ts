@@ -1,26 +1,31 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { buildLayout } from '../constants/dimensions_file';
+import { accentColor, darkTheme, isDarkTheme, lightTheme } from './theme';
 
-type Themes = typeof import('./theme');
-
-/** Fresh theme records, not yet built, with the reference size of a window of this size. */
-async function freshThemes(width: number, height: number) {
-  vi.resetModules();
-  const screen = await import('../platform/screen/screen_util');
-  screen.setReferenceSize(width, height);
-  const themes: Themes = await import('./theme');
-  return { screen, ...themes };
+/** The theme records of a window of this size, each sized for its layout. */
+function themesOf(width: number, height: number) {
+  const layout = buildLayout(width, height);
+  return {
+    layout,
+    lightTheme: () => lightTheme(layout),
+    darkTheme: () => darkTheme(layout),
+    isDarkTheme,
+    accentColor,
+  };
 }
 
 describe('theme records', () => {
-  it('are built once: the dark theme is one shared record', async () => {
-    const { darkTheme, lightTheme, isDarkTheme } = await freshThemes(360, 640);
+  it('are built once for each layout: the dark theme is one shared record there', () => {
+    const { darkTheme, lightTheme, isDarkTheme } = themesOf(360, 640);
     expect(darkTheme()).toBe(darkTheme());
     expect(lightTheme()).toBe(lightTheme());
     expect([isDarkTheme(darkTheme()), isDarkTheme(lightTheme())]).toEqual([true, false]);
+    // A record sized for another window is still the dark one.
+    expect(isDarkTheme(themesOf(1000, 1600).darkTheme())).toBe(true);
   });
 
-  it('size their components from the screen they were built on, and keep them after a rotation', async () => {
-    const { lightTheme, darkTheme, screen } = await freshThemes(360, 640);
+  it('size their components from the window of their layout, turned either way', () => {
+    const { lightTheme, darkTheme } = themesOf(360, 640);
     for (const theme of [lightTheme(), darkTheme()]) {
       expect(theme.cardTheme.margin).toEqual({ left: 36, top: 36, right: 36, bottom: 36 });
       expect(theme.cardTheme.shape).toEqual({
@@ -42,8 +47,8 @@ describe('theme records', () => {
         theme.floatingActionButtonTheme.elevation,
       ]).toEqual([128, 128, 128, 128]);
     }
-    screen.setReferenceSize(1000, 1600);
-    expect(lightTheme().cardTheme.margin.left).toBe(36);
+    expect(themesOf(640, 360).lightTheme().cardTheme.margin.left).toBe(36);
+    expect(themesOf(1000, 1600).lightTheme().cardTheme.margin.left).toBe(100);
   });
 
   it.each([
@@ -52,8 +57,8 @@ describe('theme records', () => {
     ['bodyMedium', 'RobotoCondensedLight', 10.8, 600, 600],
   ] as const)(
     'give %s its family, size and weight in each look',
-    async (slot, family, size, light, dark) => {
-      const { lightTheme, darkTheme } = await freshThemes(360, 640);
+    (slot, family, size, light, dark) => {
+      const { lightTheme, darkTheme } = themesOf(360, 640);
       for (const [theme, weight] of [
         [lightTheme(), light],
         [darkTheme(), dark],
@@ -66,8 +71,8 @@ describe('theme records', () => {
     },
   );
 
-  it('draw text dark on the light look and white on the dark one, but displayLarge white on both', async () => {
-    const { lightTheme, darkTheme } = await freshThemes(360, 640);
+  it('draw text dark on the light look and white on the dark one, but displayLarge white on both', () => {
+    const { lightTheme, darkTheme } = themesOf(360, 640);
     expect(lightTheme().textTheme.headlineMedium.color).toBe(0xff111111);
     expect(darkTheme().textTheme.headlineMedium.color).toBe(0xffffffff);
     expect(lightTheme().textTheme.titleMedium.color).toBe(0xa1000000);
@@ -78,8 +83,8 @@ describe('theme records', () => {
     expect(large[0]?.shadows?.[0]?.color).toBe(0xff111111);
   });
 
-  it('give displayMedium a shadow of its own in each look', async () => {
-    const { lightTheme, darkTheme } = await freshThemes(300, 600);
+  it('give displayMedium a shadow of its own in each look', () => {
+    const { lightTheme, darkTheme } = themesOf(300, 600);
     expect(lightTheme().textTheme.displayMedium.shadows).toEqual([
       { color: 0xff505050, offset: { dx: 0.6, dy: 0.6 }, blurRadius: 3 },
     ]);
@@ -89,16 +94,16 @@ describe('theme records', () => {
     expect(darkTheme().textTheme.displayMedium.letterSpacing).toBeCloseTo(1.2);
   });
 
-  it('set the system bars and page transitions on the light record only', async () => {
-    const { lightTheme, darkTheme } = await freshThemes(360, 640);
+  it('set the system bars and page transitions on the light record only', () => {
+    const { lightTheme, darkTheme } = themesOf(360, 640);
     expect(lightTheme().appBarTheme.systemOverlayStyle?.statusBarColor).toBe(0xffffffff);
     expect(darkTheme().appBarTheme.systemOverlayStyle).toBeNull();
     expect(lightTheme().pageTransitions).toEqual({ android: 'zoom', iOS: 'zoom' });
     expect(darkTheme().pageTransitions).toBeNull();
   });
 
-  it('give the app its accent: white on the dark theme, black on the light', async () => {
-    const { lightTheme, darkTheme, accentColor } = await freshThemes(360, 640);
+  it('give the app its accent: white on the dark theme, black on the light', () => {
+    const { lightTheme, darkTheme, accentColor } = themesOf(360, 640);
     expect(accentColor(darkTheme())).toBe(0xffffffff);
     expect(accentColor(lightTheme())).toBe(0xff000000);
   });

@@ -1,5 +1,4 @@
-import { sizedOnce } from '../constants/sized_once';
-import { h, sp, w } from '../platform/screen/screen_util';
+import type { Layout } from '../constants/dimensions_file';
 import type { Color } from './color';
 import { diagonalCorners, type Corners, type EdgeInsets } from './decoration';
 import { registerFonts, type FontFamily } from './fonts';
@@ -57,6 +56,8 @@ export type PageTransition = 'zoom';
  * the moment the record was built.
  */
 export interface ThemeData {
+  /** Which of the two records this is, whatever window it was sized for. */
+  readonly shade: Shade;
   readonly textTheme: TextTheme;
   readonly primaryColor: Color;
   readonly backgroundColor: Color;
@@ -113,9 +114,10 @@ const white = 0xffffffff;
 const black = 0xff000000;
 const ink = 0xff111111;
 
-type Shade = 'light' | 'dark';
+export type Shade = 'light' | 'dark';
 
 const style = (
+  { sp }: Layout,
   fontFamily: FontFamily,
   size: number,
   fontWeight: number,
@@ -123,7 +125,7 @@ const style = (
   extra: Pick<TextStyle, 'letterSpacing' | 'shadows'> = {},
 ): TextStyle => Object.freeze({ fontFamily, fontSize: sp(size), fontWeight, color, ...extra });
 
-const shadow = (color: Color, offset: number, blur: number) =>
+const shadow = ({ sp }: Layout, color: Color, offset: number, blur: number) =>
   Object.freeze([
     Object.freeze({
       color,
@@ -132,33 +134,42 @@ const shadow = (color: Color, offset: number, blur: number) =>
     }),
   ]);
 
-function textTheme(shade: Shade): TextTheme {
+function textTheme(shade: Shade, layout: Layout): TextTheme {
   const text = shade === 'dark' ? white : ink;
   return Object.freeze({
-    displayLarge: style('RobotoRegular', 40, 700, white, { shadows: shadow(ink, 2, 4) }),
-    displayMedium: style('RobotoRegular', 20, 700, text, {
-      letterSpacing: sp(1.2),
-      shadows: shade === 'dark' ? shadow(ink, 0.7, 5) : shadow(0xff505050, 0.6, 3),
+    displayLarge: style(layout, 'RobotoRegular', 40, 700, white, {
+      shadows: shadow(layout, ink, 2, 4),
     }),
-    displaySmall: style('RobotoRegular', 18, 900, text),
-    headlineMedium: style('RobotoRegular', 18, 700, text),
-    headlineSmall: style('RobotoRegular', 16, 600, text),
-    titleLarge: style('NotoSansRegular', 11, shade === 'dark' ? 400 : 600, text),
-    titleMedium: style('RobotoRegular', 12, 600, shade === 'dark' ? 0xc7ffffff : 0xa1000000),
-    titleSmall: style('NotoSansRegular', 13, 700, shade === 'dark' ? white : black),
-    bodyLarge: style('RobotoRegular', 10, 600, text),
-    bodyMedium: style('RobotoCondensedLight', 9, 600, text),
+    displayMedium: style(layout, 'RobotoRegular', 20, 700, text, {
+      letterSpacing: layout.sp(1.2),
+      shadows: shade === 'dark' ? shadow(layout, ink, 0.7, 5) : shadow(layout, 0xff505050, 0.6, 3),
+    }),
+    displaySmall: style(layout, 'RobotoRegular', 18, 900, text),
+    headlineMedium: style(layout, 'RobotoRegular', 18, 700, text),
+    headlineSmall: style(layout, 'RobotoRegular', 16, 600, text),
+    titleLarge: style(layout, 'NotoSansRegular', 11, shade === 'dark' ? 400 : 600, text),
+    titleMedium: style(
+      layout,
+      'RobotoRegular',
+      12,
+      600,
+      shade === 'dark' ? 0xc7ffffff : 0xa1000000,
+    ),
+    titleSmall: style(layout, 'NotoSansRegular', 13, 700, shade === 'dark' ? white : black),
+    bodyLarge: style(layout, 'RobotoRegular', 10, 600, text),
+    bodyMedium: style(layout, 'RobotoCondensedLight', 9, 600, text),
   });
 }
 
-function buildTheme(shade: Shade): ThemeData {
+function buildTheme(shade: Shade, layout: Layout): ThemeData {
   // Every text style names one of the bundled fonts, so they come with the first theme.
   if (typeof document !== 'undefined') registerFonts(document);
   const dark = shade === 'dark';
   const fore = dark ? white : ink;
-  const icons: IconThemeData = Object.freeze({ color: fore, size: sp(16), opacity: 1 });
+  const icons: IconThemeData = Object.freeze({ color: fore, size: layout.sp(16), opacity: 1 });
   return Object.freeze({
-    textTheme: textTheme(shade),
+    shade,
+    textTheme: textTheme(shade, layout),
     primaryColor: dark ? 0xff212121 : white,
     backgroundColor: dark ? 0xff191919 : 0xfff3f3f3,
     scaffoldBackgroundColor: dark ? 0xff191919 : 0xfff3f3f3,
@@ -179,14 +190,18 @@ function buildTheme(shade: Shade): ThemeData {
     iconTheme: icons,
     tooltipTheme: Object.freeze({
       backgroundColor: dark ? black : white,
-      textStyle: style('RobotoRegular', 12, 600, fore),
+      textStyle: style(layout, 'RobotoRegular', 12, 600, fore),
     }),
     appBarTheme: Object.freeze({
       backgroundColor: dark ? ink : 0xffe5e5e5,
       elevation: 0,
       shadowColor: dark ? white : 0xffe5e5e5,
       centerTitle: false,
-      actionsIconTheme: Object.freeze({ color: dark ? white : black, size: sp(16), opacity: 1 }),
+      actionsIconTheme: Object.freeze({
+        color: dark ? white : black,
+        size: layout.sp(16),
+        opacity: 1,
+      }),
       systemOverlayStyle: dark
         ? null
         : Object.freeze({
@@ -203,35 +218,57 @@ function buildTheme(shade: Shade): ThemeData {
     visualDensity: 'adaptivePlatformDensity',
     cardTheme: Object.freeze({
       color: 0xff424242,
-      elevation: h(20),
-      margin: Object.freeze({ left: w(10), top: w(10), right: w(10), bottom: w(10) }),
-      shape: Object.freeze(diagonalCorners(w(20))),
+      elevation: layout.h(20),
+      margin: Object.freeze({
+        left: layout.w(10),
+        top: layout.w(10),
+        right: layout.w(10),
+        bottom: layout.w(10),
+      }),
+      shape: Object.freeze(diagonalCorners(layout.w(20))),
     }),
     elevatedButtonTheme: Object.freeze({
       backgroundColor: 0xff212121,
-      textStyle: Object.freeze({ fontSize: sp(40), fontWeight: 600, color: white }),
+      textStyle: Object.freeze({ fontSize: layout.sp(40), fontWeight: 600, color: white }),
       shadowColor: white,
-      elevation: h(20),
-      shape: Object.freeze(diagonalCorners(h(20))),
+      elevation: layout.h(20),
+      shape: Object.freeze(diagonalCorners(layout.h(20))),
     }),
     snackBarTheme: Object.freeze({
       backgroundColor: dark ? 0xff78909c : 0xffa8a8a8,
       actionTextColor: 0xfffff59d,
-      contentTextStyle: Object.freeze({ fontSize: sp(40), fontWeight: 600, color: white }),
-      elevation: h(20),
-      shape: Object.freeze(diagonalCorners(w(20))),
+      contentTextStyle: Object.freeze({ fontSize: layout.sp(40), fontWeight: 600, color: white }),
+      elevation: layout.h(20),
+      shape: Object.freeze(diagonalCorners(layout.w(20))),
       behavior: 'floating',
     }),
-    floatingActionButtonTheme: Object.freeze({ backgroundColor: 0xfff5f5f5, elevation: h(20) }),
+    floatingActionButtonTheme: Object.freeze({
+      backgroundColor: 0xfff5f5f5,
+      elevation: layout.h(20),
+    }),
   });
 }
 
-/** Built on first use, once the screen size is known, and never again. */
-export const lightTheme = sizedOnce((): ThemeData => buildTheme('light'));
-/** One shared record: `theme === darkTheme()` tells the dark look. */
-export const darkTheme = sizedOnce((): ThemeData => buildTheme('dark'));
+const themesMade = new WeakMap<Layout, { light?: ThemeData; dark?: ThemeData }>();
 
-export const isDarkTheme = (theme: ThemeData): boolean => theme === darkTheme();
+/**
+ * The record of one shade for one layout, built at its first use and then kept as long
+ * as the layout is: its sizes come from the same moment as every other size on screen.
+ */
+export function themeData(shade: Shade, layout: Layout): ThemeData {
+  let made = themesMade.get(layout);
+  if (!made) {
+    made = {};
+    themesMade.set(layout, made);
+  }
+  return (made[shade] ??= buildTheme(shade, layout));
+}
+
+export const lightTheme = (layout: Layout): ThemeData => themeData('light', layout);
+export const darkTheme = (layout: Layout): ThemeData => themeData('dark', layout);
+
+/** The held record is the dark one, whichever window it was sized for. */
+export const isDarkTheme = (theme: ThemeData): boolean => theme.shade === 'dark';
 
 /** The secondary colour the app gives the held theme: white on the dark theme, black on the light. */
 export const accentColor = (theme: ThemeData): Color =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 import { alphaOf } from './color';
 import { themeGradient, themePalette, themePalettes } from './theme_palette';
 
@@ -49,8 +49,7 @@ describe('themePalette', () => {
 
 describe('themeGradient', () => {
   it('places its stops in w units, not fractions: 0, 0.9, 1.8 and 3 on a 300-wide screen', () => {
-    setReferenceSize(300, 600);
-    expect(themeGradient(0xffffffff, false).stops).toEqual([0, 0.9, 1.8, 3]);
+    expect(themeGradient(0xffffffff, false, buildLayout(300, 600)).stops).toEqual([0, 0.9, 1.8, 3]);
   });
 
   it.each([
@@ -61,7 +60,7 @@ describe('themeGradient', () => {
     // The mixing tone follows the dark flag, not the palette: Pink with the dark flag.
     ['dark flag on a light palette', 0xffec2d83, true, 0xff963864],
   ])('edges the %s background with the mixed tone', (_, background, dark, edge) => {
-    const gradient = themeGradient(background, dark);
+    const gradient = themeGradient(background, dark, buildLayout(360, 640));
     expect(gradient.colors).toEqual([edge, background, background, edge]);
     expect(gradient.tileMode).toBe('decal');
   });

@@ -1,5 +1,4 @@
-import { ColorUtils } from '../constants/dimensions_file';
-import { w } from '../platform/screen/screen_util';
+import { ColorUtils, type Layout } from '../constants/dimensions_file';
 import type { Color } from './color';
 import { bottomRight, topLeft, type LinearGradient } from './decoration';
 
@@ -102,7 +101,7 @@ export function themePalette(index: number): ThemePalette {
  * fractions: on a phone the second stop already lies past the far corner, so a box shows
  * the mixed tone at its top-left fading toward `background` at its bottom-right.
  */
-export function themeGradient(background: Color, dark: boolean): LinearGradient {
+export function themeGradient(background: Color, dark: boolean, { w }: Layout): LinearGradient {
   const edge = ColorUtils.mix(background, dark ? 0xff414345 : 0xffefefef, 0.5);
   return {
     colors: [edge, background, background, edge],

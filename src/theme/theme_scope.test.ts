@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setReferenceSize } from '../platform/screen/screen_util';
+import { buildLayout } from '../constants/dimensions_file';
 import { darkTheme, lightTheme } from './theme';
 import { innerTheme } from './theme_scope';
 
-setReferenceSize(360, 640);
+const phone = buildLayout(360, 640);
 
 describe("the screens' theme", () => {
   it.each([
@@ -12,10 +12,19 @@ describe("the screens' theme", () => {
   ])(
     'takes the accent as its secondary colour on the %s theme and keeps the rest',
     (_, held, accent) => {
-      const inner = innerTheme(held());
+      const inner = innerTheme(held(phone), phone);
       expect(inner.colorScheme.secondary).toBe(accent);
-      expect(inner.colorScheme.primary).toBe(held().colorScheme.primary);
-      expect(inner.textTheme).toBe(held().textTheme);
+      expect(inner.colorScheme.primary).toBe(held(phone).colorScheme.primary);
+      expect(inner.textTheme).toBe(held(phone).textTheme);
     },
   );
+
+  it('sizes the held record for the window as it is now', () => {
+    // Held since a 360-wide start; the window is now 1000 wide in its shorter side.
+    const tablet = buildLayout(1600, 1000);
+    const inner = innerTheme(darkTheme(phone), tablet);
+    expect(inner.textTheme.headlineMedium.fontSize).toBe(60); // 18 sp of 1000 / 300
+    expect(inner.colorScheme.secondary).toBe(0xffffffff);
+    expect(innerTheme(darkTheme(phone), tablet)).toBe(inner);
+  });
 });

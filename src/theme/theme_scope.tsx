@@ -1,6 +1,7 @@
 import { createContext, use } from 'react';
 import { carryIntoDialogs } from '../platform/navigator/dialogs';
-import { darkTheme, type ThemeData } from './theme';
+import type { Layout } from '../constants/dimensions_file';
+import { isDarkTheme, themeData, type ThemeData } from './theme';
 
 /** The theme of the app's own screens, set by the app root. */
 export const ThemeScope = createContext<ThemeData | null>(null);
@@ -11,20 +12,21 @@ carryIntoDialogs(ThemeScope);
 const innerThemes = new WeakMap<ThemeData, ThemeData>();
 
 /**
- * The theme the app's screens see: the held theme with the accent (white on the dark
- * theme, black otherwise) as the colour scheme's secondary colour, and the platform's
- * own page transition.
+ * The theme the app's screens see: the held theme sized for `layout`, with the accent
+ * (white on the dark theme, black otherwise) as the colour scheme's secondary colour, and
+ * the platform's own page transition.
  */
-export function innerTheme(held: ThemeData): ThemeData {
-  let inner = innerThemes.get(held);
+export function innerTheme(held: ThemeData, layout: Layout): ThemeData {
+  const sized = themeData(held.shade, layout);
+  let inner = innerThemes.get(sized);
   if (!inner) {
-    const accent = held === darkTheme() ? 0xffffffff : 0xff000000;
+    const accent = isDarkTheme(sized) ? 0xffffffff : 0xff000000;
     inner = Object.freeze({
-      ...held,
-      colorScheme: Object.freeze({ ...held.colorScheme, secondary: accent }),
+      ...sized,
+      colorScheme: Object.freeze({ ...sized.colorScheme, secondary: accent }),
       pageTransitions: null,
     });
-    innerThemes.set(held, inner);
+    innerThemes.set(sized, inner);
   }
   return inner;
 }

@@ -1,6 +1,5 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { appBarIcon, preferredSize } from '../constants/dimensions_file';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
 import { Scaffold } from '../platform/scaffold/scaffold';
@@ -13,6 +12,7 @@ import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
 import { IconButton } from './icon_button';
+import { useLayout } from '../constants/layout_scope';
 
 /** A screen's title in its app bar. */
 export function ScreenTitle({ children }: { children: ReactNode }) {
@@ -42,11 +42,12 @@ const visuallyHidden: CSSProperties = {
 
 /** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
 export function BackArrow({ onBack }: { onBack?: () => void }) {
+  const layout = useLayout();
   const navigator = useNavigator();
   return (
     <IconButton
       svg={arrowBack}
-      size={appBarIcon()}
+      size={layout.appBarIcon}
       color={useTheme().colorScheme.secondary}
       label="Back"
       onPressed={onBack ?? (() => navigator.pop())}
@@ -102,6 +103,7 @@ export function PageWithBackArrow({
   onBack?: () => void;
   tones?: { background: Color; surface: Color };
 }) {
+  const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const { background, surface } = tones ?? palette;
   useEffect(() => setStatusBarColor(surface), [surface]);
@@ -111,7 +113,7 @@ export function PageWithBackArrow({
       backgroundColor={background}
       appBar={
         <AppBar
-          height={preferredSize()}
+          height={layout.preferredSize}
           backgroundColor={surface}
           leading={<BackArrow onBack={onBack} />}
           title={

@@ -1,12 +1,5 @@
-import {
-  ColorUtils,
-  bevel,
-  btnPaddingSettings,
-  preferredSizeList,
-  settingsBtnWidth,
-} from '../constants/dimensions_file';
+import { ColorUtils } from '../constants/dimensions_file';
 import { useModel } from '../platform/notifier/provider';
-import { sp } from '../platform/screen/screen_util';
 import { cssColor } from '../theme/color';
 import { allCorners, cornersCss, edgeInsetsCss } from '../theme/decoration';
 import { NeumorphicModel } from '../theme/neumorphic_model';
@@ -19,6 +12,7 @@ import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
 import { CircularNeumorphic } from './neumorphic/circular_neumorphic';
 import { TapArea } from './tap_area';
+import { useLayout } from '../constants/layout_scope';
 
 /**
  * The two buttons that choose the surface style: "Neumorphic", always drawn raised, and
@@ -26,12 +20,13 @@ import { TapArea } from './tap_area';
  * puts it in force.
  */
 export function SurfaceStyleButtons({ gap }: { gap: number }) {
+  const layout = useLayout();
   const model = useModel(NeumorphicModel);
   const dark = isDarkTheme(useModel(ThemeModel).getTheme());
   const { background } = themePalette(useModel(ColorThemeModel).getColorTheme());
   const theme = useTheme();
-  const height = preferredSizeList();
-  const width = settingsBtnWidth();
+  const height = layout.preferredSizeList;
+  const width = layout.settingsBtnWidth;
   const label = (text: string) => (
     <span
       style={{
@@ -51,9 +46,9 @@ export function SurfaceStyleButtons({ gap }: { gap: number }) {
     <div style={{ display: 'flex', gap }}>
       <TapArea onTap={() => writeNeumorphic(true, model)}>
         <CircularNeumorphic
-          bevel={bevel()}
+          bevel={layout.bevel}
           color={background}
-          contentPadding={btnPaddingSettings()}
+          contentPadding={layout.btnPaddingSettings}
           height={height}
           width={width}
         >
@@ -67,10 +62,10 @@ export function SurfaceStyleButtons({ gap }: { gap: number }) {
             display: 'flex',
             height,
             width,
-            padding: edgeInsetsCss(btnPaddingSettings()),
+            padding: edgeInsetsCss(layout.btnPaddingSettings),
             background: cssColor(background),
             border: `1px solid ${cssColor(ColorUtils.mix(background, theme.colorScheme.secondary, 0.4))}`,
-            borderRadius: cornersCss(allCorners(sp(6))),
+            borderRadius: cornersCss(allCorners(layout.sp(6))),
           }}
         >
           {label('Plain')}

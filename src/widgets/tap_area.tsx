@@ -8,6 +8,7 @@ export function TapArea({
   onTap,
   label,
   expanded,
+  controls,
   pressed,
   role,
   selected,
@@ -21,6 +22,8 @@ export function TapArea({
   label?: string;
   /** For a button that opens and closes a section: whether it is open. */
   expanded?: boolean;
+  /** The id of what the button opens and closes. */
+  controls?: string;
   /** For a button that stays chosen, one of a set: whether it is the chosen one. */
   pressed?: boolean;
   /** Another role for the button, such as an option of a list box, and whether it is the chosen one. */
@@ -36,6 +39,7 @@ export function TapArea({
       type="button"
       aria-label={label}
       aria-expanded={expanded}
+      aria-controls={controls}
       aria-pressed={pressed}
       role={role}
       aria-selected={selected}

@@ -253,3 +253,128 @@ describe('bottom sheets', () => {
     await waitFor(() => expect(screen.queryByText('Iron')).toBeNull());
   });
 });
+
+describe('the keyboard', () => {
+  function Opener() {
+    const dialogs = useDialogs();
+    const navigator = useNavigator();
+    const metals = ['Iron', 'Copper', 'Zinc', 'Tin'];
+    return (
+      <>
+        <button
+          onClick={() =>
+            void dialogs.showDialog({
+              barrierLabel: 'Choose',
+              builder: () => (
+                <>
+                  <p>Pick one</p>
+                  <button>First choice</button>
+                  <button>Second choice</button>
+                </>
+              ),
+            })
+          }
+        >
+          open dialog
+        </button>
+        <button onClick={() => void navigator.push(page('details', { name: 'details' }))}>
+          open page
+        </button>
+        <button
+          onClick={() =>
+            void dialogs.showPopup({
+              label: 'Metals',
+              builder: () => (
+                <div role="listbox">
+                  {metals.map((metal) => (
+                    <button
+                      key={metal}
+                      role="option"
+                      aria-selected={metal === 'Copper'}
+                      {...(metal === 'Copper' && { 'data-autofocus': '' })}
+                    >
+                      {metal}
+                    </button>
+                  ))}
+                </div>
+              ),
+            })
+          }
+        >
+          open menu
+        </button>
+      </>
+    );
+  }
+
+  const open = (name: string) => {
+    const opener = screen.getByText(name);
+    opener.focus();
+    fireEvent.click(opener);
+    return opener;
+  };
+  const focused = () => document.activeElement?.textContent;
+
+  function mountOpener() {
+    const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true });
+    onTestFinished(() => {
+      if (animate) Object.defineProperty(Element.prototype, 'animate', animate);
+    });
+    render(<Navigator initialRoutes={() => [pageRoute(() => <Opener />)]} />);
+  }
+
+  it('moves into a dialog, holds it there out of reach of the page below, and returns to the opener', async () => {
+    mountOpener();
+    const opener = open('open dialog');
+    expect(focused()).toBe('First choice');
+    expect(screen.getByRole('dialog', { name: 'Choose' }).getAttribute('aria-modal')).toBe('true');
+    const tab = (shiftKey = false) =>
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
+    // Tab goes round the dialog's controls; a Shift+Tab from the first goes to the last.
+    screen.getByText('Second choice').focus();
+    tab();
+    expect(focused()).toBe('First choice');
+    tab(true);
+    expect(focused()).toBe('Second choice');
+    // Focus that reaches the page behind comes back.
+    screen.getByText('open page').focus();
+    expect(focused()).toBe('First choice');
+    // A back while the dialog still comes in closes it too.
+    await act(dispatchSystemBack);
+    await waitFor(() => expect(screen.queryByText('Pick one')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+    // The page behind is free again.
+    screen.getByText('open page').focus();
+    expect(focused()).toBe('open page');
+  });
+
+  it('gives a pushed page the focus, so that the next Tab is on it, and takes it back on the pop', async () => {
+    mountOpener();
+    const opener = open('open page');
+    await waitFor(() => expect(shown('details')).not.toBeNull());
+    const layer = region('details')?.parentElement?.parentElement;
+    expect(document.activeElement).toBe(layer);
+    await act(dispatchSystemBack);
+    await waitFor(() => expect(region('details')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('opens a menu on its chosen entry and moves through it with the arrows, Home and End', async () => {
+    mountOpener();
+    const opener = open('open menu');
+    expect(focused()).toBe('Copper');
+    const press = (key: string) =>
+      fireEvent.keyDown(document.activeElement as Element, { key, bubbles: true });
+    const walk = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'Home', 'ArrowUp', 'End'].map(
+      (key) => {
+        press(key);
+        return focused();
+      },
+    );
+    expect(walk).toEqual(['Zinc', 'Tin', 'Tin', 'Zinc', 'Iron', 'Iron', 'Tin']);
+    await act(dispatchSystemBack);
+    await waitFor(() => expect(screen.queryByText('Tin')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+});

@@ -13,6 +13,7 @@ import {
 import { cssColor } from '../../theme/color';
 import { NavigatorState, type Entry, type RouteFactory } from './navigator_state';
 import type { Route, RouteTransition, WillPopCallback } from './route';
+import { moveInListbox, useFocusHold } from './focus';
 import { registerBackTarget } from './system_back';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -40,7 +41,11 @@ export function Navigator({
     return registerBackTarget({ depth, handleBack: () => state.maybePop() });
   }, [state]);
 
-  // Everything under the topmost opaque route that has finished coming in is hidden.
+  // Everything under the topmost opaque route that has finished coming in is hidden. Under
+  // a route with a barrier (a dialog, a menu, a sheet) no pointer reaches through the
+  // barrier, the route keeps the keyboard in, and its dialog is modal to assistive
+  // technology: what lies below is out of reach without being made inert, which would
+  // restyle the whole app in the task that opens the dialog.
   let firstShown = 0;
   entries.forEach((entry, index) => {
     if (entry.route.opaque && entry.status === 'idle') firstShown = index;
@@ -64,7 +69,13 @@ const navigatorStyle: CSSProperties = {
   isolation: 'isolate',
 };
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// A layer that holds the focus itself draws no ring: it is the page, not a control on it.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  outline: 'none',
+};
 
 function RouteLayer({
   entry,
@@ -94,6 +105,14 @@ function RouteLayer({
     if (leaving && focused instanceof HTMLElement && layerElement.current?.contains(focused))
       focused.blur();
   }, [leaving]);
+  // A route pushed while the app runs takes the keyboard while it is there (a page gives it
+  // to itself, so that the next Tab reaches its first control; a dialog or a menu to its
+  // first control) and gives it back to what opened it when it goes.
+  const [pushed] = useState(status === 'entering');
+  useFocusHold(layerElement, pushed && interactive, {
+    toContainer: route.layout === 'page',
+    modal: route.barrier !== undefined,
+  });
   const layer: CSSProperties = hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle;
   const body =
     route.layout === 'page' ? (
@@ -117,7 +136,14 @@ function RouteLayer({
             </div>
           </div>
         ) : route.layout === 'popup' ? (
-          <div ref={content} style={popupStyle}>
+          <div
+            ref={content}
+            style={popupStyle}
+            // A menu's list box takes the arrows, Home and End.
+            onKeyDown={(event) => {
+              if (moveInListbox(event.key, document.activeElement)) event.preventDefault();
+            }}
+          >
             <div role="dialog" aria-modal aria-label={route.barrier?.label}>
               {page}
             </div>
@@ -133,6 +159,7 @@ function RouteLayer({
     <div
       ref={layerElement}
       style={layer}
+      tabIndex={pushed ? -1 : undefined}
       inert={hidden || (!interactive && !leaving)}
       aria-hidden={hidden || undefined}
     >

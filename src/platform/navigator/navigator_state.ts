@@ -125,7 +125,8 @@ export class NavigatorState {
     if (!top) return false;
     const verdict = await top.route.willPop(active.length === 1);
     if (verdict === 'bubble') return false;
-    if (verdict === 'pop' && this.active().at(-1) === top) this.pop();
+    // The same route, even when its entry was renewed meanwhile (it finished coming in).
+    if (verdict === 'pop' && this.active().at(-1)?.route === top.route) this.pop();
     return true;
   }
 

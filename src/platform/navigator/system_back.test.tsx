@@ -62,4 +62,24 @@ describe('the system back', () => {
     await Promise.resolve();
     expect(asked).toEqual([]);
   });
+
+  it('leaves Escape in a text field to the field: it empties the field, then leaves it', async () => {
+    const { asked } = install({ depth: 0, handled: true });
+    const field = document.createElement('input');
+    field.type = 'search';
+    document.body.append(field);
+    field.value = 'iron';
+    field.focus();
+    const typed: string[] = [];
+    field.addEventListener('input', () => typed.push(field.value));
+    const escape = () =>
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    escape();
+    expect([field.value, typed, document.activeElement === field]).toEqual(['', [''], true]);
+    escape();
+    expect(document.activeElement === field).toBe(false);
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    field.remove();
+  });
 });

@@ -28,6 +28,30 @@ export async function dispatchSystemBack(): Promise<boolean> {
   return false;
 }
 
+const textInputTypes = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
+/** A field that takes typed text, where Escape belongs to the field. */
+function textField(target: EventTarget | null): HTMLInputElement | HTMLTextAreaElement | null {
+  if (target instanceof HTMLTextAreaElement) return target;
+  if (target instanceof HTMLInputElement && textInputTypes.has(target.type)) return target;
+  return null;
+}
+
+/**
+ * Escape in a text field empties it, as a search field does, and leaves it once empty; it is
+ * no back. The text is set as typing would set it, so that the view that owns the field hears
+ * of it.
+ */
+function escapeInField(field: HTMLInputElement | HTMLTextAreaElement): void {
+  if (field.value === '') {
+    field.blur();
+    return;
+  }
+  const prototype = Object.getPrototypeOf(field) as object;
+  Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, '');
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 const sentinelKey = 'appBackSentinel';
 
 function isSentinel(state: unknown): boolean {
@@ -52,7 +76,9 @@ export function installSystemBack(win: Window = window): () => void {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || event.repeat)
       return;
     event.preventDefault();
-    void dispatchSystemBack();
+    const field = textField(event.target);
+    if (field) escapeInField(field);
+    else void dispatchSystemBack();
   };
   arm();
   win.addEventListener('popstate', onPopState);

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { cssColor, type Color } from '../../theme/color';
+import { useFocusHold } from '../navigator/focus';
 import { useNavigator, useRoute } from '../navigator/navigator';
 import { registerBackTarget } from '../navigator/system_back';
 
@@ -90,6 +91,9 @@ function DrawerLayer({ onClose, children }: { onClose: () => void; children: Rea
   const scrim = useRef<HTMLDivElement>(null);
   const [closing, setClosing] = useState(false);
   const close = useCallback(() => setClosing(true), []);
+  // The drawer holds the keyboard from its opening until it is gone, when the page is no
+  // longer inert and the focus can go back to the button that opened it.
+  useFocusHold(panel, true);
 
   // The system back closes the drawer of the page on top, after the outermost navigator
   // (its dialogs) and before the page's own back handler.

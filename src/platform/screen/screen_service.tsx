@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { setReferenceSize } from './screen_util';
 
 export type Orientation = 'portrait' | 'landscape';
 export type DeviceType = 'phone' | 'tablet';
@@ -21,27 +20,32 @@ function readWindow(): WindowMetrics {
   };
 }
 
+const sameMetrics = (a: WindowMetrics, b: WindowMetrics): boolean =>
+  a.width === b.width && a.height === b.height && a.devicePixelRatio === b.devicePixelRatio;
+
 const listeners = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
 
-/** The window as it is now; the same object as long as nothing has changed. */
-function currentMetrics(): WindowMetrics {
+/**
+ * Reads the window and, when it has changed, keeps the new metrics and tells every
+ * subscriber. Only this reads the window: a render that came between the change and its
+ * event must not take the new size on its own, or the event would find nothing new and
+ * tell no other view of it.
+ */
+function update(): void {
   const next = readWindow();
-  if (
-    next.width !== metrics.width ||
-    next.height !== metrics.height ||
-    next.devicePixelRatio !== metrics.devicePixelRatio
-  ) {
-    metrics = next;
-  }
-  return metrics;
+  if (sameMetrics(next, metrics)) return;
+  metrics = next;
+  for (const listener of [...listeners]) listener();
 }
 
-/** Reads the window once per event and tells every subscriber of a change. */
-function update(): void {
-  const before = metrics;
-  if (currentMetrics() === before) return;
-  for (const listener of [...listeners]) listener();
+/** The metrics as last told; read afresh while no view watches, as nobody can miss a change then. */
+function snapshot(): WindowMetrics {
+  if (listeners.size === 0) {
+    const next = readWindow();
+    if (!sameMetrics(next, metrics)) metrics = next;
+  }
+  return metrics;
 }
 
 function watchWindow(): () => void {
@@ -70,6 +74,8 @@ function watchWindow(): () => void {
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
   stopWatching ??= watchWindow();
+  // A change while nobody was watching.
+  update();
   return () => {
     listeners.delete(onChange);
     if (listeners.size === 0) {
@@ -81,20 +87,20 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's current size and pixel ratio; views that call this re-render when they change. */
 export function useWindowMetrics(): WindowMetrics {
-  return useSyncExternalStore(subscribe, currentMetrics);
+  return useSyncExternalStore(subscribe, snapshot);
 }
 
 /** The device's pixel ratio at this moment. */
 export function devicePixelRatio(): number {
-  return currentMetrics().devicePixelRatio;
+  return snapshot().devicePixelRatio;
 }
 
 /** Tablets have a shorter side of at least 600 logical pixels. */
 const tabletShortestSide = 600;
 
 /**
- * Lays the app out: sets the reference size from the window before anything below is
- * built, and builds again on every change of the window (rotation, resize).
+ * Lays the app out: hands the window's size and orientation to the builder, and builds
+ * again on every change of the window (rotation, resize).
  */
 export function ScreenSizeService({
   builder,
@@ -103,7 +109,6 @@ export function ScreenSizeService({
 }) {
   const windowMetrics = useWindowMetrics();
   const { width, height } = windowMetrics;
-  setReferenceSize(width, height);
   const orientation: Orientation = width > height ? 'landscape' : 'portrait';
   const deviceType: DeviceType = Math.min(width, height) >= tabletShortestSide ? 'tablet' : 'phone';
   return builder(orientation, deviceType, windowMetrics);

@@ -4,7 +4,8 @@ import type { FileHandle, FileSystem } from './file_system';
 import { StoreLockedError } from './file_system';
 import { crc32 } from './crc32';
 import { memoryFileSystem, type MemoryFileSystem } from './memory_file_system';
-import { Store, type Box, type BoxKey, type ValueType } from './store';
+import { StoredBox } from './box';
+import { BoxDamagedError, Store, type Box, type BoxKey, type ValueType } from './store';
 import { dataFile, fromHex } from './store_fixtures';
 import { AdapterRegistry } from './type_adapter';
 
@@ -58,7 +59,12 @@ describe('opening a box', () => {
     const fs = memoryFileSystem();
     const box = await openBox(fs, 'colorTheme');
     expect(box.length).toBe(0);
-    expect(fs.paths()).toEqual([path('colortheme.box'), path('colortheme.lock')]);
+    // Beside the box's files, the lock of the whole store.
+    expect(fs.paths()).toEqual([
+      path('.store.lock'),
+      path('colortheme.box'),
+      path('colortheme.lock'),
+    ]);
     expect(await fs.exists(dir)).toBe(true);
   });
 
@@ -125,7 +131,7 @@ describe('opening a box', () => {
     expect(fs.peek(path('box.box'))).toEqual(threeFrames);
   });
 
-  it.each([
+  const unreadableFrames = [
     ['a key type of 3', 4, 3, 'Unsupported key type. Frame might be corrupted.'],
     [
       'an unknown value tag',
@@ -133,27 +139,68 @@ describe('opening a box', () => {
       40,
       'Cannot read, unknown typeId: 40. Did you forget to register an adapter?',
     ],
-  ])(
-    'fails on a checksum-valid frame with %s and leaves the file as it was',
+  ] as const;
+
+  /** Three frames whose first is whole, its checksum made anew, but with `byte` at `at`. */
+  const unreadableFile = (at: number, byte: number) => {
+    const file = threeFrames.slice();
+    file[at] = byte;
+    new DataView(file.buffer).setUint32(16, crc32(file, 0, 16), true);
+    return file;
+  };
+
+  it.each(unreadableFrames)(
+    'as a box, fails on a checksum-valid frame with %s and leaves the file as it was',
     async (_, at, byte, message) => {
-      const file = threeFrames.slice();
-      file[at] = byte;
-      new DataView(file.buffer).setUint32(16, crc32(file, 0, 16), true);
+      const file = unreadableFile(at, byte);
       const fs = withFile('box.box', file);
-      await expect(openBox(fs)).rejects.toThrow(message);
+      const open = () => StoredBox.open('box', 'any', fs, dir, new AdapterRegistry());
+      await expect(open()).rejects.toThrow(message);
+      await expect(open()).rejects.toBeInstanceOf(BoxDamagedError);
       expect(fs.peek(path('box.box'))).toEqual(file);
       // The failed opening let go of the lock: once the file is mended, the box opens.
       fs.place(path('box.box'), threeFrames);
-      expect((await openBox(fs)).length).toBe(3);
+      expect((await open()).length).toBe(3);
     },
   );
+
+  it.each(unreadableFrames)(
+    'in the store, moves a file with %s aside, bytes and all, and opens the box empty',
+    async (_, at, byte, message) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const file = unreadableFile(at, byte);
+      const fs = withFile('box.box', file);
+      const store = newStore(fs);
+      const box = await store.openBox('box', 'any');
+      expect(box.length).toBe(0);
+      expect(fs.peek(path('box.box.damaged'))).toEqual(file);
+      expect(store.setAside).toEqual([{ name: 'box', path: path('box.box.damaged') }]);
+      expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+        `Box "box" cannot be read: ${message}. Its file is kept as ${path('box.box.damaged')}; the box starts empty.`,
+      ]);
+      // The box works as any other, and the next run finds what it wrote.
+      await box.put('a', 2);
+      expect((await reopen(fs)).toMap()).toEqual(new Map([['a', 2]]));
+    },
+  );
+
+  it('keeps an earlier damaged file when a second one is moved aside', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fs = withFile('box.box', unreadableFile(4, 3));
+    fs.place(path('box.box.damaged'), threeFrames);
+    const store = newStore(fs);
+    await store.openBox('box', 'any');
+    expect(fs.peek(path('box.box.damaged'))).toEqual(threeFrames);
+    expect(fs.peek(path('box.box.damaged.1'))).toEqual(unreadableFile(4, 3));
+    expect(store.setAside).toEqual([{ name: 'box', path: path('box.box.damaged.1') }]);
+  });
 
   it('deletes a leftover compaction file beside the data file', async () => {
     const fs = withFile('box.box', threeFrames);
     fs.place(path('box.boxc'), dataFile([['stale', 1]]));
     const box = await openBox(fs);
     expect(box.length).toBe(3);
-    expect(fs.paths()).toEqual([path('box.box'), path('box.lock')]);
+    expect(fs.paths()).toEqual([path('.store.lock'), path('box.box'), path('box.lock')]);
     expect(printed()).toEqual([]);
   });
 
@@ -161,7 +208,7 @@ describe('opening a box', () => {
     const fs = withFile('box.boxc', threeFrames);
     const box = await openBox(fs);
     expect(box.length).toBe(3);
-    expect(fs.paths()).toEqual([path('box.box'), path('box.lock')]);
+    expect(fs.paths()).toEqual([path('.store.lock'), path('box.box'), path('box.lock')]);
     expect(printed()).toEqual(['Restoring compacted file.']);
   });
 
@@ -449,7 +496,7 @@ describe('compaction', () => {
     const after = fs.peek(path('box.box')) as Uint8Array;
     expect(after.subarray(0, live.length)).toEqual(live);
     expect(after.subarray(live.length)).toEqual(dataFile([[60, 1060]], 'int'));
-    expect(fs.paths()).toEqual([path('box.box'), path('box.lock')]);
+    expect(fs.paths()).toEqual([path('.store.lock'), path('box.box'), path('box.lock')]);
     expect((await reopen<number>(fs, 'box', 'int')).get(60)).toBe(1060);
   });
 
@@ -575,6 +622,35 @@ describe('the store', () => {
 
   it('refuses to open before it is initialised', async () => {
     await expect(new Store().openBox('favorite', 'int')).rejects.toThrow(/not initialised/);
+  });
+
+  it('lets exactly one of two stores that open nine boxes at the same moment have them all', async () => {
+    const fs = memoryFileSystem();
+    const names = Array.from({ length: 9 }, (_, i) => `box${i}`);
+    /**
+     * The shared files as one tab reaches them: the locks of the boxes that `late` picks come
+     * a task later, as the file system answers two tabs in no fixed order.
+     */
+    const tab = (late: (n: number) => boolean): FileSystem => ({
+      separator: fs.separator,
+      createDirectory: (p) => fs.createDirectory(p),
+      exists: (p) => fs.exists(p),
+      open: (p) => fs.open(p),
+      rename: (from, to) => fs.rename(from, to),
+      delete: (p) => fs.delete(p),
+      lock: async (p) => {
+        const n = /box(\d)\.lock$/.exec(p)?.[1];
+        if (n !== undefined && late(Number(n))) await new Promise((done) => setTimeout(done, 0));
+        return fs.lock(p);
+      },
+    });
+    const openAll = (store: Store) => Promise.all(names.map((name) => store.openBox(name, 'any')));
+    const [first, second] = [newStore(tab((n) => n >= 5)), newStore(tab((n) => n < 5))];
+    const results = await Promise.allSettled([openAll(first), openAll(second)]);
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected']);
+    expect((results[1] as PromiseRejectedResult).reason).toBeInstanceOf(StoreLockedError);
+    expect(names.every((name) => first.isBoxOpen(name))).toBe(true);
+    expect(names.some((name) => second.isBoxOpen(name))).toBe(false);
   });
 
   it('refuses a second holder of the same box and touches none of its files', async () => {

@@ -5,6 +5,24 @@ import { compareKeys, liveFrames, readFrames, writeFrame, type BoxKey } from './
 import type { AdapterRegistry, InvalidRecordError } from './type_adapter';
 import type { NumberKind } from './value_tags';
 
+/**
+ * A data file whose frames are whole (their checksums hold) but cannot be read: an unknown key
+ * type or value tag, a text running past its frame. The box does not mend it, as cutting it
+ * off would lose what follows; the store decides what becomes of the file.
+ */
+export class BoxDamagedError extends Error {
+  override name = 'BoxDamagedError';
+  constructor(
+    readonly boxName: string,
+    readonly path: string,
+    reason: unknown,
+  ) {
+    super(
+      `Box "${boxName}" cannot be read: ${reason instanceof Error ? reason.message : String(reason)}`,
+    );
+  }
+}
+
 /** The kind of values a box holds, fixed when it is opened. */
 export type ValueType = 'bool' | 'int' | 'real' | 'text' | 'record' | 'any';
 
@@ -205,24 +223,30 @@ export class StoredBox<V> implements Box<V> {
     const size = await this.handle.size();
     const bytes = await this.handle.read(0, size);
     let entries = this.entries;
-    const { end, damaged } = readFrames(bytes, this.adapters, {
-      start: (frames) => {
-        entries = this.entries = new KeyTable<V>(frames);
-      },
-      put: (key, value, _offset, _length, hash) => {
-        if (!entries.set(key, value as V, hash)) this.obsolete++;
-      },
-      delete: (key) => {
-        if (entries.delete(key)) this.obsolete++;
-      },
-      skip: (key, error: InvalidRecordError, offset) => {
-        this.obsolete++;
-        this.unreadable.add(offset);
-        console.log(
-          `Skipped an unreadable record of box "${this.name}" under the key ${keyText(key)}: ${error.message}`,
-        );
-      },
-    });
+    let read: ReturnType<typeof readFrames>;
+    try {
+      read = readFrames(bytes, this.adapters, {
+        start: (frames) => {
+          entries = this.entries = new KeyTable<V>(frames);
+        },
+        put: (key, value, _offset, _length, hash) => {
+          if (!entries.set(key, value as V, hash)) this.obsolete++;
+        },
+        delete: (key) => {
+          if (entries.delete(key)) this.obsolete++;
+        },
+        skip: (key, error: InvalidRecordError, offset) => {
+          this.obsolete++;
+          this.unreadable.add(offset);
+          console.log(
+            `Skipped an unreadable record of box "${this.name}" under the key ${keyText(key)}: ${error.message}`,
+          );
+        },
+      });
+    } catch (error) {
+      throw new BoxDamagedError(this.name, this.paths.data, error);
+    }
+    const { end, damaged } = read;
     this.end = end;
     if (damaged) {
       console.log('Recovering corrupted box.');

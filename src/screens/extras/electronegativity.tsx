@@ -41,7 +41,7 @@ export function Electronegativity() {
   const navigator = useNavigator();
   const theme = useTheme();
   const fontSize = useModel(FontModel).getFont();
-  const { width, devicePixelRatio } = useWindowMetrics();
+  const { devicePixelRatio } = useWindowMetrics();
   const sortOrder = useRef<SortMode>(1);
   const { textLoad, sorted, sort } = useElementSorts<SortMode>(
     { type: 1, ch: electronegativityCode, tag: 1 },
@@ -87,7 +87,7 @@ export function Electronegativity() {
                 shown={shown}
                 fontSize={fontSize}
                 pixelRatio={devicePixelRatio}
-                windowWidth={width}
+                windowWidth={layout.windowWidth}
                 onTap={openDetails}
               />
             )}

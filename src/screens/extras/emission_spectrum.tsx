@@ -36,7 +36,7 @@ export function EmissionSpectrum() {
   const navigator = useNavigator();
   const { showDialog } = useDialogs();
   const fontSize = useModel(FontModel).getFont();
-  const { width, devicePixelRatio } = useWindowMetrics();
+  const { devicePixelRatio } = useWindowMetrics();
   const { textLoad, sorted } = useElementSorts(byAtomicNumber, 'emission spectra');
   const openDetails = useCallback(
     (atNo: number) => showElementDetails(navigator, atNo),
@@ -67,7 +67,7 @@ export function EmissionSpectrum() {
                 shown={shown}
                 fontSize={fontSize}
                 pixelRatio={devicePixelRatio}
-                windowWidth={width}
+                windowWidth={layout.windowWidth}
                 onTap={openDetails}
                 onPictureTap={openPicture}
               />

@@ -1,9 +1,4 @@
 import mailOutline from '@material-design-icons/svg/filled/mail_outline.svg?raw';
-import {
-  calcContentPadding,
-  massContentPadding,
-  paddingSettings,
-} from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { textStyleCss } from '../../theme/text_style';
 import { ThemeModel } from '../../theme/theme_model';
@@ -13,6 +8,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { TapArea } from '../../widgets/tap_area';
 import { mailFeedback } from './settings';
+import { useLayout } from '../../constants/layout_scope';
 
 export const aboutText = [
   'I whole heartedly thank you for using the app.',
@@ -27,6 +23,7 @@ export const aboutText = [
 
 /** About the app, opened from Settings; its back arrow and the system back close it. */
 export function About() {
+  const layout = useLayout();
   // Built again on every change of the colour theme or the theme data.
   useModel(ThemeModel);
   const theme = useTheme();
@@ -36,14 +33,14 @@ export function About() {
     <PageWithBackArrow
       title="About"
       body={
-        <ScrollingColumn padding={massContentPadding()} alignItems="center">
+        <ScrollingColumn padding={layout.massContentPadding} alignItems="center">
           <p style={{ ...paragraph, ...textStyleCss(text.titleLarge, 1.3) }}>{aboutText}</p>
-          <div style={{ height: paddingSettings(), flex: 'none' }} />
+          <div style={{ height: layout.paddingSettings, flex: 'none' }} />
           <p style={{ ...paragraph, ...textStyleCss(text.headlineSmall) }}>
             Any suggestion / feedback / appreciation would be much appreciated.
           </p>
           <TapArea onTap={() => void mailFeedback()} style={{ padding: '0 8px' }}>
-            <SimpleNeumorphic contentPadding={calcContentPadding()}>
+            <SimpleNeumorphic contentPadding={layout.calcContentPadding}>
               <span style={{ display: 'flex', alignItems: 'center' }}>
                 <MaterialIcon svg={mailOutline} size={theme.iconTheme.size} color={secondary} />
                 <span style={{ ...textStyleCss(text.headlineSmall), whiteSpace: 'pre' }}>
@@ -52,7 +49,7 @@ export function About() {
               </span>
             </SimpleNeumorphic>
           </TapArea>
-          <div style={{ height: 2 * paddingSettings(), flex: 'none' }} />
+          <div style={{ height: 2 * layout.paddingSettings, flex: 'none' }} />
         </ScrollingColumn>
       }
     />

@@ -1,14 +1,71 @@
-import { useEffect } from 'react';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowLeft from '@material-design-icons/svg/outlined/arrow_back_ios.svg?raw';
+import arrowRight from '@material-design-icons/svg/outlined/arrow_forward_ios.svg?raw';
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { allElements, selectedAtomicNumber, setSelectedAtomicNumber } from '../../app_values';
+import { useLayout } from '../../constants/layout_scope';
+import type { Property } from '../../elements_model/element_model';
+import { categoryColor } from '../../elements_model/bar_color';
+import { ease } from '../../platform/animation/curves';
+import { useDialogs } from '../../platform/navigator/dialogs';
 import { useNavigator, useWillPop } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { withName } from '../../platform/navigator/route';
+import { useModel } from '../../platform/notifier/provider';
+import { CollapsingScrollView } from '../../platform/scaffold/collapsing_scroll_view';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { useStatusBarColor } from '../../platform/scaffold/status_bar';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
+import { animateScrollTo } from '../../platform/scroll/animate_scroll';
 import { periodicTableBuilder } from '../../routes/routes';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { DetailsFontModel } from '../../theme/details_font_model';
+import { FavoriteModel } from '../../theme/favorite_model';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
+import { favoriteBox } from '../../theme/setting_boxes';
 import { textStyleCss } from '../../theme/text_style';
+import { isDarkTheme } from '../../theme/theme';
+import { ThemeModel } from '../../theme/theme_model';
+import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
-import { PageWithBackArrow } from '../../widgets/screen_parts';
+import { IconButton } from '../../widgets/icon_button';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
+import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';
+import { ClosingExpansionTiles } from '../../widgets/expansion_tile';
+import { TapArea } from '../../widgets/tap_area';
+import { DetailSection, FavoritesTop, TileRows } from '../../widgets/details_widget/detail_section';
+import { detailSections, sectionTiles } from '../../widgets/details_widget/detail_sections';
+import { headerTexts, tileContent } from '../../widgets/details_widget/detail_texts';
+import { DetailTile, type TileLook } from '../../widgets/details_widget/detail_tile';
+import {
+  PhotoBlock,
+  PhotoDialog,
+  TextSizeButton,
+  ToolbarTitle,
+} from '../../widgets/details_widget/details_header';
+import { DetailsFontDialog, LatticeDialog } from '../../widgets/details_widget/details_dialogs';
+import { FavoritesManager } from '../../widgets/details_widget/favorites_manager';
+import { latticeDialogText } from '../../widgets/details_widget/detail_texts';
+import {
+  addFavorite,
+  removeFavorite,
+  shownFavorites,
+} from '../../widgets/details_widget/favorites';
+
+/** How long a newly opened section waits before it is scrolled into view, and how long that takes. */
+const revealDelayMs = 200;
+const revealMs = 200;
 
 /**
  * Leaves the details; answers whether the navigator should pop them. Opened from the
@@ -22,30 +79,428 @@ function goBack(navigator: NavigatorState, fromTable: boolean): boolean {
   return false;
 }
 
-/** The details of the element `selectedAtomicNumber` names: for now its name and symbol. */
+/** The record of atomic number `z` in `elements`, when `z` names one. */
+function recordOf(elements: readonly Property[], z: number | undefined): Property | undefined {
+  return z !== undefined && Number.isInteger(z) && z >= 1 ? elements[z - 1] : undefined;
+}
+
+/**
+ * Everything recorded about the element `selectedAtomicNumber` names: a header with its
+ * picture that collapses into a toolbar, a strip to the previous and the next element
+ * pinned below it, and the sections of its properties, the user's favourites first.
+ * `fromTable`: the grid opened it, and its back builds a new home screen.
+ */
 export function ElementDetails({ fromTable }: { fromTable: boolean }) {
   const navigator = useNavigator();
-  const theme = useTheme();
-  const element =
-    selectedAtomicNumber === undefined ? undefined : allElements[selectedAtomicNumber - 1];
+  const [elements] = useState(() => allElements);
+  // Each step to the previous or next element shows the element of the new value.
+  const [steps, setSteps] = useState(0);
+  const z = selectedAtomicNumber;
+  const record = recordOf(elements, z);
   useEffect(() => void setPreferredOrientations(allOrientations), []);
   useWillPop(() => goBack(navigator, fromTable));
+  // Nothing to show (the page was opened without an element, or for one the list lacks):
+  // back to the home screen, with a line in the log.
+  useEffect(() => {
+    if (record) return;
+    console.warn(`The details were opened for no element (atomic number ${String(z)}).`);
+    void navigator.pushAndRemoveUntil(pageRoute(periodicTableBuilder), () => false);
+  }, [record, z, navigator]);
+  if (!record || z === undefined) return null;
+  const prevNextBtn = (delta: number, index: number) => {
+    const next = elements[index + delta];
+    if (next?.atNo == null) return;
+    setSelectedAtomicNumber(next.atNo);
+    setSteps((count) => count + 1);
+  };
   return (
-    <PageWithBackArrow
-      title={element?.name ?? 'No element chosen'}
-      onBack={() => {
-        if (goBack(navigator, fromTable)) navigator.pop();
-      }}
+    <DetailsPage
+      fromTable={fromTable}
+      elements={elements}
+      z={z}
+      record={record}
+      steps={steps}
+      prevNextBtn={prevNextBtn}
+    />
+  );
+}
+
+function DetailsPage({
+  fromTable,
+  elements,
+  z,
+  record,
+  steps,
+  prevNextBtn,
+}: {
+  fromTable: boolean;
+  elements: readonly Property[];
+  z: number;
+  record: Property;
+  steps: number;
+  prevNextBtn: (delta: number, index: number) => void;
+}) {
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  const layout = useLayout();
+  const theme = useTheme();
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const fontModel = useModel(DetailsFontModel);
+  const themeModel = useModel(ThemeModel);
+  const colorThemeModel = useModel(ColorThemeModel);
+  const favoriteModel = useModel(FavoriteModel);
+  const scale = fontModel.getDetailsFont();
+  const dark = isDarkTheme(themeModel.getTheme());
+  const surface = themePalette(colorThemeModel.getColorTheme()).surface;
+  const favorites = favoriteModel.getFavorite();
+  useStatusBarColor(surface);
+
+  // Every change of a model the page reads, and every step to another element, closes
+  // every section, as a build of new sections would.
+  const build = [
+    raisedOn,
+    fontModel.version,
+    themeModel.version,
+    colorThemeModel.version,
+    favoriteModel.version,
+    steps,
+  ].join(' ');
+
+  // The header and the strip come first; the sections follow in a task of their own,
+  // once the first frame is drawn, so that no part of opening holds a slow phone up long.
+  const [sectionsBuilt, setSectionsBuilt] = useState(false);
+  useEffect(() => {
+    if (sectionsBuilt) return;
+    const task = setTimeout(() => setSectionsBuilt(true), 0);
+    return () => clearTimeout(task);
+  }, [sectionsBuilt]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const reveal = useRef<() => void>(() => undefined);
+  // A section's reveal is dropped when the page goes or is built anew.
+  useEffect(() => () => reveal.current(), [build]);
+  const scrollToSelectedContent = useCallback((section: HTMLElement) => {
+    reveal.current();
+    let stopScroll: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      const view = scroller.current;
+      if (!view || !section.isConnected) return;
+      // The section's top goes to the top of what the toolbar and the strip leave in view.
+      const pinned = [...view.querySelectorAll<HTMLElement>('[data-pinned]')].reduce(
+        (sum, part) => sum + part.offsetHeight,
+        0,
+      );
+      const top =
+        view.scrollTop + section.getBoundingClientRect().top - view.getBoundingClientRect().top;
+      stopScroll = animateScrollTo(view, top - pinned, revealMs, ease);
+    }, revealDelayMs);
+    reveal.current = () => {
+      clearTimeout(timer);
+      stopScroll();
+    };
+  }, []);
+
+  const index = z - 1;
+  const texts = headerTexts(record, z);
+  const category = categoryColor(record.bar);
+  const arrowColor = dark ? 0xffffffff : 0xff000000;
+  const look: TileLook = useMemo(
+    () => ({
+      layout,
+      theme,
+      scale,
+      dark,
+      surface,
+      tileWidth: 0.9 * layout.windowWidth,
+    }),
+    [layout, theme, scale, dark, surface],
+  );
+
+  const step = (delta: number) => {
+    prevNextBtn(delta, index);
+    scroller.current?.scrollTo({ top: 0 });
+  };
+
+  const showPhotoDialog = () =>
+    void dialogs.showDialog({
+      barrierLabel: `Picture of ${texts.name}`,
+      builder: () => (
+        <PhotoDialog picture={record.pic} name={texts.name} layout={layout} theme={theme} />
+      ),
+    });
+  const showDetailsFontDialog = () =>
+    void dialogs.showDialog({
+      barrierLabel: 'Text size of the details',
+      builder: () => (
+        <DetailsFontDialog layout={layout} theme={theme} surface={surface} model={fontModel} />
+      ),
+    });
+  const showLatticeDialog = () => {
+    const picture = record.gridParaPic;
+    if (picture === null || picture === '----') return;
+    void dialogs.showDialog({
+      barrierLabel: `Crystal lattice of ${texts.name}`,
+      builder: () => (
+        <LatticeDialog
+          layout={layout}
+          theme={theme}
+          picture={picture}
+          name={texts.name}
+          text={latticeDialogText(record)}
+        />
+      ),
+    });
+  };
+  const favDialog = () =>
+    void dialogs.showDialog({
+      barrierLabel: 'Manage Favorite Properties',
+      builder: () => <FavoritesManager layout={layout} theme={theme} />,
+    });
+  const singleTaps: Partial<Record<number, () => void>> = { 60: showLatticeDialog };
+  const rows: SectionRowsValue = {
+    record,
+    z,
+    name: texts.name,
+    favorites,
+    favoriteModel,
+    raisedOn,
+    look,
+    onTileTap: (tile) => singleTaps[tile],
+    favDialog,
+  };
+  const onExpansionChanged = useCallback(
+    (expanded: boolean, tile: HTMLElement) => {
+      if (expanded) scrollToSelectedContent(tile);
+    },
+    [scrollToSelectedContent],
+  );
+  // The sections follow the element through the contexts: a section is drawn again only
+  // to close it, to show the new element's rows, or in a new look.
+  const sections = detailSections.map((_, section) => (
+    <DetailSection
+      key={section}
+      section={section}
+      look={look}
+      onExpansionChanged={onExpansionChanged}
+      rows={sectionRows}
+    />
+  ));
+
+  return (
+    <Scaffold
+      backgroundColor={surface}
       body={
-        <main style={{ padding: 16 }}>
-          <p style={{ ...textStyleCss(theme.textTheme.displayLarge), margin: 0 }}>
-            {element?.sym ?? ''}
-          </p>
-        </main>
+        <div style={safeArea}>
+          <CollapsingScrollView
+            scrollRef={scroller}
+            toolbarHeight={layout.detailsToolbarHeight}
+            toolbarColor={surface}
+            leading={
+              <IconButton
+                svg={arrowBack}
+                size={layout.iconSize}
+                color={arrowColor}
+                label="Back"
+                onPressed={() => {
+                  if (goBack(navigator, fromTable)) navigator.pop();
+                }}
+              />
+            }
+            title={<ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />}
+            actions={
+              // The encyclopedia's button is to follow the text-size button here.
+              <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
+            }
+            flexibleSpace={
+              <PhotoBlock
+                texts={texts}
+                picture={record.pic}
+                category={category}
+                layout={layout}
+                theme={theme}
+                onTap={showPhotoDialog}
+              />
+            }
+            pinned={
+              <nav aria-label="Neighbouring elements" style={stripStyle}>
+                <Neighbour
+                  neighbour={elements[index - 1]}
+                  side="previous"
+                  look={look}
+                  arrowColor={arrowColor}
+                  onTap={() => step(-1)}
+                />
+                <Neighbour
+                  neighbour={elements[index + 1]}
+                  side="next"
+                  look={look}
+                  arrowColor={arrowColor}
+                  onTap={() => step(+1)}
+                />
+              </nav>
+            }
+          >
+            <main style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+              <ClosingExpansionTiles value={build}>
+                <SectionRowsContext value={rows}>
+                  {sectionsBuilt ? sections : null}
+                </SectionRowsContext>
+              </ClosingExpansionTiles>
+            </main>
+          </CollapsingScrollView>
+        </div>
       }
     />
   );
 }
+
+/** What the rows of an open section show and do, for the element shown now. */
+interface SectionRowsValue {
+  readonly record: Property;
+  readonly z: number;
+  readonly name: string;
+  readonly favorites: readonly number[];
+  readonly favoriteModel: FavoriteModel;
+  readonly raisedOn: boolean;
+  readonly look: TileLook;
+  /** What a single tap on a tile opens, for the tiles that open a picture. */
+  readonly onTileTap: (tile: number) => (() => void) | undefined;
+  readonly favDialog: () => void;
+}
+
+const SectionRowsContext = createContext<SectionRowsValue | null>(null);
+
+/**
+ * The rows of section `section`: its tiles, each marked a favourite by a double tap; in
+ * Favorites, the manager's button and the favourite tiles, each unmarked by a double tap.
+ */
+function SectionRows({ section }: { section: number }) {
+  const rows = use(SectionRowsContext);
+  if (!rows) return null;
+  const { record, z, name, favorites, favoriteModel, look } = rows;
+  const render = (tile: number) => (
+    <DetailTile content={tileContent(tile, record, z)} look={look} name={name} />
+  );
+  if (section === 0) {
+    const shown = shownFavorites(favorites);
+    return (
+      <>
+        <FavoritesTop look={look} empty={shown.length === 0} onManage={rows.favDialog} />
+        <TileRows
+          tiles={shown.map(({ tile }) => tile)}
+          look={look}
+          raisedOn={rows.raisedOn}
+          onDoubleTap={(position) =>
+            removeFavorite(favoriteBox(), favorites, shown[position]?.position ?? -1, favoriteModel)
+          }
+          onTap={rows.onTileTap}
+          render={render}
+        />
+      </>
+    );
+  }
+  const tiles = sectionTiles(section);
+  return (
+    <TileRows
+      tiles={tiles}
+      look={look}
+      raisedOn={rows.raisedOn}
+      onDoubleTap={(position) =>
+        addFavorite(favoriteBox(), favorites, tiles[position] ?? -1, favoriteModel)
+      }
+      onTap={rows.onTileTap}
+      render={render}
+    />
+  );
+}
+
+const sectionRows = (section: number) => <SectionRows section={section} />;
+
+/** One half of the previous/next strip: the neighbour's number and name, or an empty surface. */
+function Neighbour({
+  neighbour,
+  side,
+  look,
+  arrowColor,
+  onTap,
+}: {
+  neighbour: Property | undefined;
+  side: 'previous' | 'next';
+  look: TileLook;
+  arrowColor: number;
+  onTap: () => void;
+}) {
+  const { layout, theme, scale } = look;
+  const width = layout.windowWidth / 2;
+  const height = scale > 1 ? layout.btmNavBar * scale : layout.btmNavBar;
+  if (!neighbour) {
+    return (
+      <div style={halfStyle}>
+        <StaticNeumorphic width={width} height={height} contentPadding={layout.prevNextPadding}>
+          {''}
+        </StaticNeumorphic>
+      </div>
+    );
+  }
+  const number = neighbour.atNo === null ? '----' : String(neighbour.atNo);
+  const name = neighbour.name ?? '----';
+  const arrow = (
+    <MaterialIcon
+      svg={side === 'previous' ? arrowLeft : arrowRight}
+      size={layout.iconSize}
+      color={arrowColor}
+    />
+  );
+  return (
+    <div style={halfStyle}>
+      <TapArea
+        onTap={onTap}
+        label={`${side === 'previous' ? 'Previous' : 'Next'} element: ${number} ${name}`}
+        style={{ width: '100%' }}
+      >
+        <SimpleNeumorphic width={width} height={height} contentPadding={layout.prevNextPadding}>
+          <span style={neighbourRowStyle}>
+            {side === 'previous' ? arrow : null}
+            <span style={{ ...textStyleCss(theme.textTheme.headlineSmall, scale), flex: 'none' }}>
+              {number}
+            </span>
+            <span style={{ width: layout.detailsType, flex: 'none' }} />
+            <span
+              style={{
+                ...textStyleCss(theme.textTheme.titleSmall, scale),
+                flex: '1 1 auto',
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                textAlign: 'center',
+              }}
+            >
+              {name}
+            </span>
+            {side === 'next' ? arrow : null}
+          </span>
+        </SimpleNeumorphic>
+      </TapArea>
+    </div>
+  );
+}
+
+const safeArea: CSSProperties = {
+  boxSizing: 'border-box',
+  height: '100%',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+const stripStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between' };
+const halfStyle: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex' };
+const neighbourRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  height: '100%',
+};
 
 /** The page of the element details as the list, the search and the tools open them. */
 export const elementDetailsBuilder = () => <ElementDetails fromTable={false} />;

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectedAtomicNumber } from '../../app_values';
 import { allOrientations, preferredOrientations } from '../../platform/screen/orientation';
-import { sp } from '../../platform/screen/screen_util';
 import { store } from '../../platform/store/store';
 import { CategoryModel } from '../../theme/category_model';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
@@ -12,6 +11,11 @@ import { pressBack, startApp, type App } from '../../testing/app_harness';
 import { dimmedCell } from '../../widgets/pt_home_widget/table_css';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** happy-dom's handle for resizing its window. */
+interface HappyWindow {
+  happyDOM: { setViewport(size: { width: number; height: number }): void };
+}
 
 const document127 = readFileSync('public/assets/json/elements_details.json', 'utf8');
 
@@ -35,10 +39,13 @@ const tapKey = (label: string) => fireEvent.click(screen.getByRole('button', { n
 
 const stored = (box: string) => store.box(box).get(box);
 
-/** The cell width of every row of the grid, in sp (new sizes reach the rows a few a frame). */
+/**
+ * The cell width of every row of the grid, in sp: 1.2 px on the harness's 360-wide window
+ * (new sizes reach the rows a few a frame).
+ */
 const cellWidthsSp = () =>
   [...document.querySelectorAll<HTMLElement>('.pt-row')].map(
-    (row) => +(parseFloat(row.style.getPropertyValue('--pt-cw')) / sp(1)).toFixed(6),
+    (row) => +(parseFloat(row.style.getPropertyValue('--pt-cw')) / 1.2).toFixed(6),
   );
 const everyRow = (width: number) => Array.from({ length: 11 }, () => width);
 
@@ -161,6 +168,24 @@ describe('the size and view dialog', () => {
     await screen.findByRole('heading', { name: 'Periodic Table' });
     expect([app.model(TableModel).getTable(), stored('tableMode')]).toEqual([true, true]);
     expect(preferredOrientations()).toEqual(allOrientations);
+  });
+});
+
+describe('a turn of the window', () => {
+  it('sizes the full view for the landscape window, and keeps the models', async () => {
+    const app = await openTable();
+    const dialog = await openDialog('Table size and view', 'Table size and view');
+    fireEvent.click(dialog.getByRole('button', { name: 'Full View' }));
+    fireEvent.click(dialog.getByRole('button', { name: 'Close' }));
+    await screen.findByRole('button', { name: 'Default view' });
+    // 18 columns beside the 14-sp period column fill the width: (360 − 16.8) / 18 px.
+    await waitFor(() => expect(cellWidthsSp()).toEqual(everyRow(15.888889)));
+    await act(async () => {
+      (window as unknown as HappyWindow).happyDOM.setViewport({ width: 640, height: 360 });
+    });
+    // (640 − 16.8) / 18 px: the rows fill the new width.
+    await waitFor(() => expect(cellWidthsSp()).toEqual(everyRow(28.851852)));
+    expect(app.model(TableModel).getTable()).toBe(false);
   });
 });
 

@@ -2,12 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import lineStyleIcon from '@material-design-icons/svg/filled/line_style.svg?raw';
 import zoomOutMapIcon from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
 import tuneSharpIcon from '@material-design-icons/svg/sharp/tune.svg?raw';
-import {
-  appBarIcon,
-  atSymPadding,
-  moreIconSize,
-  preferredSize,
-} from '../../constants/dimensions_file';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { readModel, useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
@@ -45,6 +39,7 @@ import { PeriodicTableHead } from '../../widgets/pt_home_widget/periodic_table_h
 import { ScreenTitle } from '../../widgets/screen_parts';
 import { TapArea } from '../../widgets/tap_area';
 import { PropertyDialog, SizeAndViewDialog } from './periodic_table_dialogs';
+import { useLayout } from '../../constants/layout_scope';
 
 /** Sets the property the cells show; an unknown choice shows the conductivity. */
 async function onCategoryChanged(value: string, model: CategoryModel): Promise<void> {
@@ -76,6 +71,7 @@ function chooseView(defaultView: boolean): void {
  * one. Its dialogs choose the property the cells show, the table size and the view.
  */
 export function PeriodicTable() {
+  const layout = useLayout();
   // The column head and the grid scroll sideways together.
   const [{ headController, gridController }] = useState(() => {
     const group = new LinkedScrollControllerGroup();
@@ -119,11 +115,11 @@ export function PeriodicTable() {
       builder: () => <SizeAndViewDialog onSize={chooseSize} onView={chooseView} />,
     });
   const barButton = (label: string, icon: string, onPressed: () => void) => (
-    <SimpleNeumorphic height={preferredSize()}>
+    <SimpleNeumorphic height={layout.preferredSize}>
       <div style={{ display: 'flex', height: '100%' }}>
         <IconButton
           svg={icon}
-          size={appBarIcon()}
+          size={layout.appBarIcon}
           color={iconColor}
           label={label}
           onPressed={onPressed}
@@ -138,14 +134,14 @@ export function PeriodicTable() {
       appBar={
         tableMode ? (
           <AppBar
-            height={preferredSize()}
+            height={layout.preferredSize}
             backgroundColor={palette.surface}
-            leading={<DrawerButton height={preferredSize()} />}
+            leading={<DrawerButton height={layout.preferredSize} />}
             title={<ScreenTitle>Periodic Table</ScreenTitle>}
             actions={
               <>
                 {barButton('Property to show', lineStyleIcon, openPropertyDialog)}
-                <div style={{ width: moreIconSize() / 2 }} />
+                <div style={{ width: layout.moreIconSize / 2 }} />
                 {barButton('Table size and view', tuneSharpIcon, openSizeDialog)}
               </>
             }
@@ -176,7 +172,7 @@ export function PeriodicTable() {
               ...fab,
               color: cssColor(theme.backgroundColor),
               background: cssColor(theme.colorScheme.secondary),
-              boxShadow: elevationShadowCss(atSymPadding()),
+              boxShadow: elevationShadowCss(layout.atSymPadding),
             }}
           >
             <MaterialIcon svg={zoomOutMapIcon} size={24} />

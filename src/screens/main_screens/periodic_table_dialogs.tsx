@@ -1,29 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
-import {
-  btnPaddingSettings,
-  calcBtnPadding,
-  dialogContentPadding,
-  dialogContHeight,
-  dialogContWidth,
-  fontSizeContHeight,
-  fontSizeContWidth,
-  massContentPadding,
-  moreIconSize,
-  paddingSettings,
-  preferredSizeList,
-  ptCellDividerEndIndent,
-  ptCellDividerIndent,
-  ptCellDividerThickness,
-  ptFilterCHeight,
-  ptFilterCWidth,
-  ptSetterWidth,
-  searchFilterCPadding,
-  settingsBtnWidth,
-} from '../../constants/dimensions_file';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
-import { sp } from '../../platform/screen/screen_util';
 import { cssColor } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { edgeInsetsCss, type EdgeInsets } from '../../theme/decoration';
@@ -35,6 +13,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';
 import { TapArea } from '../../widgets/tap_area';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The table sizes of the size dialog: the stored choice and how its button is drawn. */
 export const tableSizes = [
@@ -85,6 +64,7 @@ const centred: CSSProperties = {
 };
 
 function Divider({ thickness, indents }: { thickness: number; indents: boolean }) {
+  const layout = useLayout();
   const theme = useTheme();
   return (
     <div
@@ -92,8 +72,8 @@ function Divider({ thickness, indents }: { thickness: number; indents: boolean }
       style={{
         alignSelf: 'stretch',
         height: thickness,
-        marginLeft: indents ? ptCellDividerIndent() : 0,
-        marginRight: indents ? ptCellDividerEndIndent() : 0,
+        marginLeft: indents ? layout.ptCellDividerIndent : 0,
+        marginRight: indents ? layout.ptCellDividerEndIndent : 0,
         background: cssColor(theme.colorScheme.secondary),
       }}
     />
@@ -117,16 +97,17 @@ export function SizeAndViewDialog({
   onSize: (value: number) => void;
   onView: (defaultView: boolean) => void;
 }) {
+  const layout = useLayout();
   const theme = useTheme();
   const navigator = useNavigator();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const { displayMedium, bodyLarge } = theme.textTheme;
-  const closePadding = calcBtnPadding();
+  const closePadding = layout.calcBtnPadding;
   return (
     <div
       style={{
         ...dialogColumn,
-        width: ptSetterWidth(),
+        width: layout.ptSetterWidth,
         background: cssColor(palette.background),
       }}
     >
@@ -147,25 +128,25 @@ export function SizeAndViewDialog({
         </SimpleNeumorphic>
       </TapArea>
       <Heading style={displayMedium}>Table Size</Heading>
-      <Divider thickness={ptCellDividerThickness()} indents />
-      {gap(sp(8))}
+      <Divider thickness={layout.ptCellDividerThickness} indents />
+      {gap(layout.sp(8))}
       <div style={row}>
         {tableSizes.map((size) => (
           <RaisedButton
             key={size.label}
             label={size.label}
-            height={size.heightFactor * fontSizeContHeight()}
-            width={size.widthFactor * fontSizeContWidth()}
+            height={size.heightFactor * layout.fontSizeContHeight}
+            width={size.widthFactor * layout.fontSizeContWidth}
             text={textStyleCss(bodyLarge, size.value)}
             onPress={() => onSize(size.value)}
           />
         ))}
       </div>
-      {gap(moreIconSize())}
+      {gap(layout.moreIconSize)}
       <Heading style={displayMedium}>Table View</Heading>
-      <Divider thickness={ptCellDividerThickness()} indents />
-      {gap(sp(8))}
-      <div style={{ ...row, justifyContent: 'center', gap: moreIconSize() }}>
+      <Divider thickness={layout.ptCellDividerThickness} indents />
+      {gap(layout.sp(8))}
+      <div style={{ ...row, justifyContent: 'center', gap: layout.moreIconSize }}>
         {(
           [
             ['Default', true],
@@ -175,9 +156,9 @@ export function SizeAndViewDialog({
           <RaisedButton
             key={label}
             label={label}
-            height={preferredSizeList()}
-            width={settingsBtnWidth()}
-            padding={btnPaddingSettings()}
+            height={layout.preferredSizeList}
+            width={layout.settingsBtnWidth}
+            padding={layout.btnPaddingSettings}
             text={textStyleCss(bodyLarge, 1)}
             onPress={() => onView(defaultView)}
           />
@@ -189,6 +170,7 @@ export function SizeAndViewDialog({
 
 /** The dialog that chooses the property every element cell shows; a choice closes it. */
 export function PropertyDialog({ onChoose }: { onChoose: (property: string) => void }) {
+  const layout = useLayout();
   const theme = useTheme();
   const navigator = useNavigator();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
@@ -199,27 +181,27 @@ export function PropertyDialog({ onChoose }: { onChoose: (property: string) => v
         ...dialogColumn,
         justifyContent: 'center',
         boxSizing: 'border-box',
-        width: ptFilterCWidth(),
-        height: ptFilterCHeight(),
-        padding: edgeInsetsCss(massContentPadding()),
+        width: layout.ptFilterCWidth,
+        height: layout.ptFilterCHeight,
+        padding: edgeInsetsCss(layout.massContentPadding),
         background: cssColor(palette.surface),
       }}
     >
-      <StaticNeumorphic contentPadding={dialogContentPadding()}>
+      <StaticNeumorphic contentPadding={layout.dialogContentPadding}>
         <h2 style={{ ...textStyleCss(titleMedium, 1), margin: 0 }}>Property to show</h2>
       </StaticNeumorphic>
-      <Divider thickness={ptCellDividerThickness() / 2} indents={false} />
-      {gap(searchFilterCPadding())}
-      <div style={{ display: 'flex', gap: paddingSettings() }}>
+      <Divider thickness={layout.ptCellDividerThickness / 2} indents={false} />
+      {gap(layout.searchFilterCPadding)}
+      <div style={{ display: 'flex', gap: layout.paddingSettings }}>
         {propertyColumns.map((labels, column) => (
-          <div key={column} style={{ display: 'flex', flexDirection: 'column', gap: sp(2) }}>
+          <div key={column} style={{ display: 'flex', flexDirection: 'column', gap: layout.sp(2) }}>
             {labels.map((label) => (
               <RaisedButton
                 key={label}
                 label={label}
-                height={dialogContHeight()}
-                width={column === 0 ? 1.1 * dialogContWidth() : dialogContWidth()}
-                padding={btnPaddingSettings()}
+                height={layout.dialogContHeight}
+                width={column === 0 ? 1.1 * layout.dialogContWidth : layout.dialogContWidth}
+                padding={layout.btnPaddingSettings}
                 text={textStyleCss(titleSmall, 1)}
                 onPress={() => {
                   onChoose(label);

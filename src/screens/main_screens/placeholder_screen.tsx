@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { preferredSize } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
@@ -12,6 +11,8 @@ import { PtDrawer } from '../../widgets/drawer_widget/pt_drawer';
 import { PageWithBackArrow, ScreenTitle } from '../../widgets/screen_parts';
 import { MainNavBar } from '../../widgets/nav_bar/main_nav_bar';
 import type { MainTabIndex } from '../../widgets/nav_bar/tab_routes';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * The chrome of each main screen that is not built yet: its tab, the palette tone of its
@@ -19,15 +20,20 @@ import type { MainTabIndex } from '../../widgets/nav_bar/tab_routes';
  * drawer nor app bar).
  */
 const mainScreenChrome = {
-  Table: { shown: 0, tone: 'background', appBar: preferredSize, drawerButton: preferredSize },
+  Table: {
+    shown: 0,
+    tone: 'background',
+    appBar: (layout) => layout.preferredSize,
+    drawerButton: (layout) => layout.preferredSize,
+  },
   Quiz: { shown: 3, tone: 'background' },
 } as const satisfies Record<
   string,
   {
     shown: MainTabIndex;
     tone: 'background' | 'surface';
-    appBar?: () => number;
-    drawerButton?: () => number;
+    appBar?: (layout: Layout) => number;
+    drawerButton?: (layout: Layout) => number;
   }
 >;
 
@@ -41,9 +47,10 @@ export function PlaceholderScreen({ heading, tab }: { heading: string; tab: Main
   const chrome: {
     shown: MainTabIndex;
     tone: 'background' | 'surface';
-    appBar?: () => number;
-    drawerButton?: () => number;
+    appBar?: (layout: Layout) => number;
+    drawerButton?: (layout: Layout) => number;
   } = mainScreenChrome[tab];
+  const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   useExitPrompt(palette.background);
   useEffect(() => setStatusBarColor(palette.surface), [palette.surface]);
@@ -54,9 +61,9 @@ export function PlaceholderScreen({ heading, tab }: { heading: string; tab: Main
       appBar={
         chrome.appBar && (
           <AppBar
-            height={chrome.appBar()}
+            height={chrome.appBar(layout)}
             backgroundColor={palette.surface}
-            leading={chrome.drawerButton && <DrawerButton height={chrome.drawerButton()} />}
+            leading={chrome.drawerButton && <DrawerButton height={chrome.drawerButton(layout)} />}
             title={title}
           />
         )

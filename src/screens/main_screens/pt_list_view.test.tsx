@@ -92,9 +92,10 @@ describe('the element list', () => {
       'Atomic Number Decreasing',
       'Atomic Number Increasing',
     ]);
+    // Element 120's weight is 0.0, which the data gives for none: it comes last both ways.
     expect(orders).toEqual([
       [3, 2, 1, 120],
-      [120, 1, 2, 3],
+      [1, 2, 3, 120],
       [120, 3, 2, 1],
       [1, 2, 3, 120],
     ]);
@@ -105,7 +106,8 @@ describe('the element list', () => {
     await waitFor(() => expect(order()).toEqual([1, 2, 3, 120]));
     pressSort();
     pressSort();
-    await waitFor(() => expect(order()).toEqual([120, 1, 2, 3]));
+    pressSort();
+    await waitFor(() => expect(order()).toEqual([120, 3, 2, 1]));
     snacks = [];
     await chooseProperty('Density');
     await waitFor(() => expect(order()).toEqual([1, 2, 3, 120]));
@@ -203,10 +205,10 @@ describe('the element list under quick changes', () => {
     expect(held.map((sort) => sort.mode)).toEqual([1, 2, 3]);
     // The newer sort (weight up) arrives first, the older (weight down) after it.
     await act(async () => held[2]?.finish());
-    await waitFor(() => expect(order()).toEqual([120, 1, 2, 3]));
+    await waitFor(() => expect(order()).toEqual([1, 2, 3, 120]));
     await act(async () => held[1]?.finish());
     // Long enough for its rows to reach the screen, had they been let through.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(order()).toEqual([120, 1, 2, 3]);
+    expect(order()).toEqual([1, 2, 3, 120]);
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
-import { appBarIcon, detailsHeaderGap, preferredSizeSearch } from '../../constants/dimensions_file';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
@@ -33,6 +32,7 @@ import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { useElementSorts, type SortChoice } from '../../widgets/element_sorts/use_element_sorts';
 import { showElementDetails } from './element_details';
+import { useLayout } from '../../constants/layout_scope';
 
 interface Choice {
   sortMode: SortMode;
@@ -49,6 +49,7 @@ const sortOf = ({ sortMode, item }: Choice): SortChoice<ListProperty> => ({
 
 /** The List tab: every element as a row, sorted by atomic number or by one of 13 properties. */
 export function PeriodicTableList() {
+  const layout = useLayout();
   const navigator = useNavigator();
   // The chosen property and order. The drop-down shows the property; the order shows
   // nowhere but in the rows, so it is kept where every tap reads its latest value.
@@ -58,11 +59,12 @@ export function PeriodicTableList() {
   const fontSize = useModel(FontModel).getFont();
   const darkTheme = isDarkTheme(useModel(ThemeModel).getTheme());
   const { background, surface } = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const { width, devicePixelRatio } = useWindowMetrics();
+  const { devicePixelRatio } = useWindowMetrics();
   useStatusBarColor(surface);
   useExitPrompt(background);
-  // Built once: the bar and the drawer button follow the models by themselves.
-  const leading = useMemo(() => <DrawerButton height={1.2 * detailsHeaderGap()} />, []);
+  // Built once for each layout: the bar and the drawer button follow the models by themselves.
+  const drawerButtonHeight = 1.2 * layout.detailsHeaderGap;
+  const leading = useMemo(() => <DrawerButton height={drawerButtonHeight} />, [drawerButtonHeight]);
   const bottomBar = useMemo(() => <MainNavBar shown={1} tone="surface" />, []);
 
   useEffect(() => void setPreferredOrientations(allOrientations), []);
@@ -86,7 +88,7 @@ export function PeriodicTableList() {
   );
 
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
-  const extent = listRowExtent(fontSize);
+  const extent = listRowExtent(fontSize, layout);
   const body = (
     <ElementListBody
       textLoad={textLoad}
@@ -101,7 +103,7 @@ export function PeriodicTableList() {
             property={sorted.tag}
             fontSize={fontSize}
             pixelRatio={devicePixelRatio}
-            windowWidth={width}
+            windowWidth={layout.windowWidth}
             onTap={openDetails}
           />
         )
@@ -114,7 +116,7 @@ export function PeriodicTableList() {
       backgroundColor={background}
       appBar={
         <AppBar
-          height={preferredSizeSearch()}
+          height={layout.preferredSizeSearch}
           backgroundColor={surface}
           leading={leading}
           title={
@@ -128,11 +130,11 @@ export function PeriodicTableList() {
             </div>
           }
           actions={
-            <SimpleNeumorphic height={1.2 * detailsHeaderGap()}>
+            <SimpleNeumorphic height={1.2 * layout.detailsHeaderGap}>
               <div style={{ display: 'flex', height: '100%', transform: 'rotate(90deg)' }}>
                 <IconButton
                   svg={swapIcon}
-                  size={appBarIcon()}
+                  size={layout.appBarIcon}
                   color={foreground}
                   label="Sort"
                   onPressed={onSortPressed}

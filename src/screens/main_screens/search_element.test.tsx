@@ -101,7 +101,8 @@ describe('the element search', () => {
     await chooseMode('Density');
     expect(field().getAttribute('inputmode')).toBe('decimal');
     type('0.0');
-    await rowsBecome([1, 100]);
+    // Hydrogen's 0.0899; fermium's density is 0.0 in the data, which means none.
+    await rowsBecome([1]);
   });
 
   it('marks no mode in the dialog, and leaves the mode on a tap outside it', async () => {

@@ -10,21 +10,7 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import filterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?raw';
 import { allElements } from '../../app_values';
-import {
-  appBarIcon,
-  ColorUtils,
-  detailsHeaderGap,
-  dialogContentPadding,
-  massContentPadding,
-  paddingSettings,
-  preferredSizeSearch,
-  ptCellDividerThickness,
-  searchFilterCH,
-  searchFilterCHeight,
-  searchFilterCPadding,
-  searchFilterCW,
-  searchFilterCWidth,
-} from '../../constants/dimensions_file';
+import { ColorUtils } from '../../constants/dimensions_file';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
@@ -32,7 +18,6 @@ import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { useStatusBarColor } from '../../platform/scaffold/status_bar';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
-import { sp } from '../../platform/screen/screen_util';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { cssColor } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
@@ -65,6 +50,7 @@ import { HiddenScreenTitle } from '../../widgets/screen_parts';
 import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { TapArea } from '../../widgets/tap_area';
 import { showElementDetails } from './element_details';
+import { useLayout } from '../../constants/layout_scope';
 
 /** Closes the on-screen keyboard: the focused field lets go of the focus. */
 export function dismissKeyboard(): void {
@@ -80,6 +66,7 @@ const inputModes: Record<KeyboardKind, 'text' | 'numeric' | 'decimal'> = {
 
 /** The Search tab: filters the elements by one of twelve kinds of query. */
 export function SearchElements() {
+  const layout = useLayout();
   const navigator = useNavigator();
   const dialogs = useDialogs();
   const theme = useTheme();
@@ -98,11 +85,11 @@ export function SearchElements() {
   useStatusBarColor(surface);
   useExitPrompt(background);
   useEffect(() => void setPreferredOrientations(allOrientations), []);
-  // Built once: the bar and the drawer button follow the models by themselves, and a
-  // keystroke need not build them again.
+  // Built once for each layout: the bar and the drawer button follow the models by
+  // themselves, and a keystroke need not build them again.
   const leading = useMemo(
-    () => <DrawerButton height={1.2 * detailsHeaderGap()} bottomPadding={sp(1)} />,
-    [],
+    () => <DrawerButton height={1.2 * layout.detailsHeaderGap} bottomPadding={layout.sp(1)} />,
+    [layout],
   );
   const bottomBar = useMemo(() => <MainNavBar shown={2} tone="background" />, []);
 
@@ -139,13 +126,13 @@ export function SearchElements() {
   const shown = useLaterValue(searchResults.length > 0 || text !== '' ? results : fullList);
   const mode = searchModeOf(searchMode);
   const foreground = darkTheme ? 0xffffffff : 0xff000000;
-  const iconSize = appBarIcon();
+  const iconSize = layout.appBarIcon;
   return (
     <Scaffold
       backgroundColor={background}
       appBar={
         <AppBar
-          height={preferredSizeSearch()}
+          height={layout.preferredSizeSearch}
           backgroundColor={surface}
           leading={leading}
           title={
@@ -170,7 +157,7 @@ export function SearchElements() {
                 onChange={(event) => onChanged(event.target.value)}
                 style={{
                   ...fieldStyle,
-                  fontSize: sp(12),
+                  fontSize: layout.sp(12),
                   color: cssColor(ColorUtils.mix(surface, foreground, 0.5)),
                   caretColor: cssColor(foreground),
                 }}
@@ -190,7 +177,7 @@ export function SearchElements() {
                   onPressed={onClose}
                 />
               )}
-              <SimpleNeumorphic height={preferredSizeSearch()}>
+              <SimpleNeumorphic height={layout.preferredSizeSearch}>
                 <div style={{ display: 'flex', height: '100%' }}>
                   <IconButton
                     svg={filterIcon}
@@ -212,7 +199,7 @@ export function SearchElements() {
           <HiddenScreenTitle>Search Elements</HiddenScreenTitle>
           <LazyList
             items={shown.items}
-            itemExtent={searchRowExtent()}
+            itemExtent={searchRowExtent(layout)}
             renderItem={(item, _, onScreen) => (
               <SearchRow
                 item={item}
@@ -238,11 +225,12 @@ function dismissUnlessOnRow(event: MouseEvent<HTMLElement>) {
 
 /** The "Search by Property" dialog: the twelve modes in two columns; choosing one closes it. */
 function SearchFilterDialog({ onChoose }: { onChoose: (mode: SearchModeNumber) => void }) {
+  const layout = useLayout();
   const navigator = useNavigator();
   const { textTheme, colorScheme } = useTheme();
   const { background } = themePalette(useModel(ColorThemeModel).getColorTheme());
   const column = (modes: readonly (typeof searchModes)[number][]) => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: searchFilterCPadding() }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: layout.searchFilterCPadding }}>
       {modes.map(({ mode, label }) => (
         <TapArea
           key={mode}
@@ -252,9 +240,9 @@ function SearchFilterDialog({ onChoose }: { onChoose: (mode: SearchModeNumber) =
           }}
         >
           <SimpleNeumorphic
-            height={searchFilterCHeight()}
-            width={searchFilterCWidth()}
-            contentPadding={dialogContentPadding()}
+            height={layout.searchFilterCHeight}
+            width={layout.searchFilterCWidth}
+            contentPadding={layout.dialogContentPadding}
           >
             <span style={{ ...filterLabel, ...textStyleCss(textTheme.titleSmall) }}>{label}</span>
           </SimpleNeumorphic>
@@ -266,24 +254,26 @@ function SearchFilterDialog({ onChoose }: { onChoose: (mode: SearchModeNumber) =
     <div
       style={{
         boxSizing: 'border-box',
-        height: searchFilterCH(),
-        width: searchFilterCW(),
-        padding: edgeInsetsCss(massContentPadding()),
+        height: layout.searchFilterCH,
+        width: layout.searchFilterCW,
+        padding: edgeInsetsCss(layout.massContentPadding),
         background: cssColor(background),
       }}
     >
-      <StaticNeumorphic contentPadding={dialogContentPadding()}>
+      <StaticNeumorphic contentPadding={layout.dialogContentPadding}>
         <h2 style={{ margin: 0, ...textStyleCss(textTheme.titleMedium) }}>Search by Property</h2>
       </StaticNeumorphic>
       <div
         role="presentation"
         style={{
-          height: ptCellDividerThickness() / 2,
+          height: layout.ptCellDividerThickness / 2,
           background: cssColor(colorScheme.secondary),
         }}
       />
-      <div style={{ height: searchFilterCPadding() }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: paddingSettings() }}>
+      <div style={{ height: layout.searchFilterCPadding }} />
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', gap: layout.paddingSettings }}
+      >
         {column(searchModes.slice(0, 6))}
         {column(searchModes.slice(6))}
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedbackMailAddress } from '../../app_settings';
 import { store } from '../../platform/store/store';
@@ -8,11 +8,16 @@ import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { settingsAfterRestart } from '../../theme/setting_fixtures';
 import { TableModel } from '../../theme/table_model';
-import { darkTheme } from '../../theme/theme';
+import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { pressBack, screenShown, startApp, tapTab, type App } from '../../testing/app_harness';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** happy-dom's handle for resizing its window. */
+interface HappyWindow {
+  happyDOM: { setViewport(size: { width: number; height: number }): void };
+}
 
 async function openSettings(): Promise<App> {
   const app = await startApp();
@@ -30,7 +35,7 @@ const tap = (name: string, section?: string) => {
 /** What the models hold: the values every screen shows. */
 const inForce = (app: App) => ({
   colorTheme: app.model(ColorThemeModel).getColorTheme(),
-  dark: app.model(ThemeModel).getTheme() === darkTheme(),
+  dark: isDarkTheme(app.model(ThemeModel).getTheme()),
   font: app.model(FontModel).getFont(),
   defaultView: app.model(TableModel).getTable(),
   tableScale: app.model(PtTableFontModel).getPtTableFont(),
@@ -38,6 +43,19 @@ const inForce = (app: App) => ({
 });
 
 describe('the Settings screen', () => {
+  it('takes every size from the window as it is after a resize, the labels and their buttons alike', async () => {
+    await openSettings();
+    await act(async () => {
+      (window as unknown as HappyWindow).happyDOM.setViewport({ width: 720, height: 1280 });
+    });
+    // 1 sp is 2.4 px now: the label is titleMedium's 12 sp, its button settingsBtnWidth's 70 sp.
+    const label = screen.getByText('Neumorphic');
+    await waitFor(() => expect(label.style.fontSize).toBe('28.8px'));
+    const button = screen.getByRole('button', { name: 'Neumorphic' });
+    const sized = [...button.querySelectorAll<HTMLElement>('*')].find((node) => node.style.width);
+    expect(sized?.style.width).toBe('168px');
+  });
+
   it.each([
     ['Small', 0.8, 0.8],
     ['Default', 1.0, 1.0],

@@ -8,29 +8,12 @@ import viewArray from '@material-design-icons/svg/outlined/view_array.svg?raw';
 import viewComfy from '@material-design-icons/svg/outlined/view_comfy.svg?raw';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { feedbackMailAddress } from '../../app_settings';
-import {
-  bevel,
-  btnPaddingSettings,
-  calcBtnHeight,
-  calcContentPadding,
-  detailsHeaderGap,
-  fontSizeContHeight,
-  fontSizeContWidth,
-  massContentPadding,
-  moreIconSize,
-  paddingSettings,
-  preferredSize,
-  preferredSizeList,
-  ptCellDividerThickness,
-  settingsBtnWidth,
-} from '../../constants/dimensions_file';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
-import { sp } from '../../platform/screen/screen_util';
 import { setStatusBarColor } from '../../platform/screen/system_chrome';
 import { launchUrl } from '../../platform/services/url_launcher';
 import { cssColor, type Color } from '../../theme/color';
@@ -61,6 +44,8 @@ import { SurfaceStyleButtons } from '../../widgets/surface_style_buttons';
 import { ScreenTitle, ScrollingColumn } from '../../widgets/screen_parts';
 import { TapArea } from '../../widgets/tap_area';
 import { About } from './about';
+import { useLayout } from '../../constants/layout_scope';
+import type { EdgeInsets } from '../../theme/decoration';
 
 /** Opens a mail to the app's feedback address; what the mail app does is its own affair. */
 export async function mailFeedback(): Promise<void> {
@@ -87,6 +72,7 @@ const largestTableHeight = 1.6;
  * Every choice is stored at once and put in force everywhere.
  */
 export function Settings() {
+  const layout = useLayout();
   const themeModel = useModel(ThemeModel);
   const colorThemeModel = useModel(ColorThemeModel);
   const fontModel = useModel(FontModel);
@@ -105,7 +91,7 @@ export function Settings() {
 
   const themeFn = (index: number, dark: boolean) => {
     writeColorTheme(index, colorThemeModel);
-    writeDarkTheme(dark, themeModel);
+    writeDarkTheme(dark, themeModel, layout);
   };
   const setFontSize = (value: number) => {
     writeSetting(fontSizeBox(), value);
@@ -126,8 +112,8 @@ export function Settings() {
     setTableSize(0.8);
   };
 
-  const gap = <div style={{ height: paddingSettings(), flex: 'none' }} />;
-  const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: moreIconSize() };
+  const gap = <div style={{ height: layout.paddingSettings, flex: 'none' }} />;
+  const rowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: layout.moreIconSize };
   const divider = (thickness: number) => (
     <>
       <div
@@ -137,11 +123,11 @@ export function Settings() {
       {gap}
     </>
   );
-  const thick = () => divider(ptCellDividerThickness());
-  const thin = () => divider(ptCellDividerThickness() / 3);
+  const thick = () => divider(layout.ptCellDividerThickness);
+  const thin = () => divider(layout.ptCellDividerThickness / 3);
   const heading = (icon: string, title: string, style: TextStyle) => (
     <>
-      <h2 style={{ ...headingStyle, gap: sp(5), ...textStyleCss(style, fontSize * 0.8) }}>
+      <h2 style={{ ...headingStyle, gap: layout.sp(5), ...textStyleCss(style, fontSize * 0.8) }}>
         <MaterialIcon svg={icon} size={theme.iconTheme.size} color={secondary} />
         {title}
       </h2>
@@ -153,11 +139,11 @@ export function Settings() {
       {row.map(({ index, name, dark, background }) => (
         <TapArea key={name} onTap={() => themeFn(index, dark)}>
           <CustomNeumorphic
-            bevel={bevel()}
+            bevel={layout.bevel}
             color={background}
-            height={preferredSizeList()}
-            width={settingsBtnWidth()}
-            contentPadding={btnPaddingSettings()}
+            height={layout.preferredSizeList}
+            width={layout.settingsBtnWidth}
+            contentPadding={layout.btnPaddingSettings}
           >
             <Centred>
               <span
@@ -179,8 +165,8 @@ export function Settings() {
       {sizeButtons.map(({ label, value, height, width }) => (
         <TapArea key={label} onTap={() => onChoose(value)}>
           <SimpleNeumorphic
-            height={(value === 1.5 ? largestHeight : height) * fontSizeContHeight()}
-            width={width * fontSizeContWidth()}
+            height={(value === 1.5 ? largestHeight : height) * layout.fontSizeContHeight}
+            width={width * layout.fontSizeContWidth}
           >
             <Centred>
               <span style={textStyleCss(text.bodyLarge, value)}>{label}</span>
@@ -193,7 +179,7 @@ export function Settings() {
   const wideButton = (
     onTap: () => void,
     children: ReactNode,
-    options: { height?: number; padding: ReturnType<typeof btnPaddingSettings> },
+    options: { height?: number; padding: EdgeInsets },
   ) => (
     <TapArea onTap={onTap} style={{ width: '100%' }}>
       <SimpleNeumorphic height={options.height} contentPadding={options.padding}>
@@ -208,18 +194,18 @@ export function Settings() {
       drawer={<PtDrawer />}
       appBar={
         <AppBar
-          height={preferredSize()}
+          height={layout.preferredSize}
           backgroundColor={palette.surface}
-          leading={<DrawerButton height={1.2 * detailsHeaderGap()} />}
+          leading={<DrawerButton height={1.2 * layout.detailsHeaderGap} />}
           title={<ScreenTitle>Settings</ScreenTitle>}
         />
       }
       body={
-        <ScrollingColumn padding={massContentPadding()}>
+        <ScrollingColumn padding={layout.massContentPadding}>
           {heading(appSettingsAlt, 'Appearance', text.headlineMedium)}
           {thick()}
           {heading(viewArray, 'Container Appearance', text.headlineSmall)}
-          <SurfaceStyleButtons gap={moreIconSize()} />
+          <SurfaceStyleButtons gap={layout.moreIconSize} />
           {thin()}
           {heading(lightMode, 'Light Theme', text.headlineSmall)}
           {themeButtons(lightThemes)}
@@ -250,9 +236,9 @@ export function Settings() {
               ).map(([label, defaultView]) => (
                 <TapArea key={label} onTap={() => setTableView(defaultView, true)}>
                   <SimpleNeumorphic
-                    height={preferredSizeList()}
-                    width={settingsBtnWidth()}
-                    contentPadding={btnPaddingSettings()}
+                    height={layout.preferredSizeList}
+                    width={layout.settingsBtnWidth}
+                    contentPadding={layout.btnPaddingSettings}
                   >
                     <Centred>
                       <span style={textStyleCss(text.bodyLarge)}>{label}</span>
@@ -267,8 +253,8 @@ export function Settings() {
             reset,
             <span style={textStyleCss(text.headlineSmall)}>Reset to default</span>,
             {
-              height: preferredSizeList(),
-              padding: btnPaddingSettings(),
+              height: layout.preferredSizeList,
+              padding: layout.btnPaddingSettings,
             },
           )}
           {thin()}
@@ -276,7 +262,7 @@ export function Settings() {
           {wideButton(
             () => void navigator.push(pageRoute(() => <About />)),
             <span style={textStyleCss(text.displayMedium, 0.9)}>About the App</span>,
-            { height: calcBtnHeight(), padding: btnPaddingSettings() },
+            { height: layout.calcBtnHeight, padding: layout.btnPaddingSettings },
           )}
           {thin()}
           {wideButton(
@@ -287,7 +273,7 @@ export function Settings() {
                 {' Mail your words'}
               </span>
             </span>,
-            { padding: calcContentPadding() },
+            { padding: layout.calcContentPadding },
           )}
           {thin()}
         </ScrollingColumn>

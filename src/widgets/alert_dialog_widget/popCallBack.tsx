@@ -1,12 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  ColorUtils,
-  exitBtnPadding,
-  exitContPadding,
-  exitDialogHeight,
-  exitDialogWidth,
-  exitTextPadding,
-} from '../../constants/dimensions_file';
+import { ColorUtils } from '../../constants/dimensions_file';
 import { exitApp, openStoreListing, shareApp, type Dialogs } from '../../miscellaneous';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useWillPop } from '../../platform/navigator/navigator';
@@ -19,6 +12,7 @@ import { useTheme } from '../../theme/theme_scope';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
 import { TapArea } from '../tap_area';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * The back on a main screen: opens the exit prompt over the screen and keeps the screen
@@ -42,10 +36,11 @@ export function useExitPrompt(color: Color): void {
 const black: Color = 0xff000000;
 
 function ExitPrompt({ color, raised }: { color: Color; raised: boolean }) {
+  const layout = useLayout();
   const theme = useTheme();
   const text = theme.textTheme;
-  const padding = exitContPadding();
-  const gap = <div style={{ height: exitTextPadding(), flex: 'none' }} />;
+  const padding = layout.exitContPadding;
+  const gap = <div style={{ height: layout.exitTextPadding, flex: 'none' }} />;
   const button = (label: string, onTap: () => void) => (
     <TapArea onTap={onTap}>
       <PromptButton raised={raised} color={color}>
@@ -57,15 +52,15 @@ function ExitPrompt({ color, raised }: { color: Color; raised: boolean }) {
     <div
       style={{
         boxSizing: 'border-box',
-        width: exitDialogWidth(),
-        height: exitDialogHeight(),
+        width: layout.exitDialogWidth,
+        height: layout.exitDialogHeight,
         padding: edgeInsetsCss(padding),
         background: cssColor(theme.primaryColor),
       }}
     >
       <StaticNeumorphic
         contentPadding={padding}
-        height={exitDialogHeight() - padding.top - padding.bottom}
+        height={layout.exitDialogHeight - padding.top - padding.bottom}
       >
         <div style={columnStyle}>
           <div style={textStyleCss(text.displayMedium, 0.7)}>Exiting the App?</div>
@@ -100,7 +95,8 @@ function PromptButton({
   color: Color;
   children: ReactNode;
 }) {
-  const padding = exitBtnPadding();
+  const layout = useLayout();
+  const padding = layout.exitBtnPadding;
   const label = <div style={{ textAlign: 'center' }}>{children}</div>;
   if (raised) return <SimpleNeumorphic contentPadding={padding}>{label}</SimpleNeumorphic>;
   return (

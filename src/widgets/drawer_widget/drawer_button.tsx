@@ -1,11 +1,11 @@
 import listAlt from '@material-design-icons/svg/filled/list_alt.svg?raw';
-import { appBarIcon } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { useScaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
 import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { IconButton } from '../icon_button';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
+import { useLayout } from '../../constants/layout_scope';
 
 /** Opens the side drawer of the scaffold that encloses the drawer button. */
 export function openPtDrawer(scaffold: ScaffoldState): void {
@@ -23,6 +23,7 @@ export function DrawerButton({
   height: number;
   bottomPadding?: number;
 }) {
+  const layout = useLayout();
   const scaffold = useScaffold();
   const dark = isDarkTheme(useModel(ThemeModel).getTheme());
   return (
@@ -31,7 +32,7 @@ export function DrawerButton({
         <div style={{ display: 'flex', height: '100%' }}>
           <IconButton
             svg={listAlt}
-            size={appBarIcon()}
+            size={layout.appBarIcon}
             color={dark ? 0xffffffff : 0xff000000}
             label="Open the menu"
             onPressed={() => openPtDrawer(scaffold)}

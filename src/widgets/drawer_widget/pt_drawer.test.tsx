@@ -7,7 +7,7 @@ import { store } from '../../platform/store/store';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { settingsAfterRestart } from '../../theme/setting_fixtures';
-import { darkTheme, lightTheme } from '../../theme/theme';
+import { isDarkTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import {
   effectsRun,
@@ -83,7 +83,7 @@ describe('the drawer swatches', () => {
         store.box('colorTheme').get('colorTheme'),
         store.box('darkThemeMode').get('darkThemeMode'),
         app.model(ColorThemeModel).getColorTheme(),
-        app.model(ThemeModel).getTheme() === (dark ? darkTheme() : lightTheme()),
+        isDarkTheme(app.model(ThemeModel).getTheme()) === dark,
       ]).toEqual([index, dark, index, true]);
       // The drawer stays open with its theme tile expanded.
       expect(within(drawer).getByRole('button', { name: 'Gold' })).toBeTruthy();

@@ -7,18 +7,10 @@ import starBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
 import tableChart from '@material-design-icons/svg/sharp/table_chart.svg?raw';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { installedPackageInfo, latestVersionText, updateAvailable } from '../../app_values';
-import {
-  drawerCPadding,
-  exitBtnPadding,
-  moreIconSize,
-  paddingSettings,
-  solHeaderHeight,
-} from '../../constants/dimensions_file';
 import { openStoreListing, shareApp } from '../../miscellaneous';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { useModel } from '../../platform/notifier/provider';
-import { referenceWidth, sp } from '../../platform/screen/screen_util';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { molarMassCalciBuilder } from '../../screens/extras/molar_mass_calci';
 import { solubilityChartBuilder } from '../../screens/extras/solubility_chart';
@@ -36,6 +28,7 @@ import { MaterialIcon } from '../material_icon';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { SurfaceStyleButtons } from '../surface_style_buttons';
 import { TapArea } from '../tap_area';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The swatches in three columns: Black over White, Green over Pink, Purple over Gold. */
 const swatchColumns = [0, 2, 4].map((first) => themePalettes.slice(first, first + 2));
@@ -46,6 +39,7 @@ const swatchColumns = [0, 2, 4].map((first) => themePalettes.slice(first, first 
  * and the share sheet.
  */
 export function PtDrawer() {
+  const layout = useLayout();
   const themeModel = useModel(ThemeModel);
   const colorThemeModel = useModel(ColorThemeModel);
   const dark = isDarkTheme(themeModel.getTheme());
@@ -60,10 +54,10 @@ export function PtDrawer() {
     writeColorTheme(index, colorThemeModel);
     console.log(colorThemeBox().values());
     console.log(index);
-    writeDarkTheme(darkTheme, themeModel);
+    writeDarkTheme(darkTheme, themeModel, layout);
   };
 
-  const thinDivider = <Divider thickness={sp(1)} color={withAlpha(secondary, 0x4d)} />;
+  const thinDivider = <Divider thickness={layout.sp(1)} color={withAlpha(secondary, 0x4d)} />;
   const heading = (label: string) => (
     <div style={textStyleCss(text.headlineSmall, 0.8)}>{label}</div>
   );
@@ -82,23 +76,23 @@ export function PtDrawer() {
   return (
     <div
       style={{
-        width: (referenceWidth() * 2) / 3,
+        width: (layout.referenceWidth * 2) / 3,
         height: '100%',
         overflowY: 'auto',
         // The black under the gradient shows through the Green theme's translucent tones.
-        background: `${gradientCss(themeGradient(palette.background, dark))}, linear-gradient(${cssColor(drawerShadow)}, ${cssColor(drawerShadow)}), ${cssColor(drawerCanvas)}`,
+        background: `${gradientCss(themeGradient(palette.background, dark, layout))}, linear-gradient(${cssColor(drawerShadow)}, ${cssColor(drawerShadow)}), ${cssColor(drawerCanvas)}`,
       }}
     >
       <DrawerHeader />
       <Divider thickness={2} color={secondary} indent={5} />
-      <div style={{ padding: edgeInsetsCss(drawerCPadding()) }}>
+      <div style={{ padding: edgeInsetsCss(layout.drawerCPadding) }}>
         <TapArea
           onTap={() => setThemeTileOpen((open) => !open)}
           expanded={themeTileOpen}
           style={{ width: '100%' }}
         >
           <span style={tileRowStyle}>
-            <MaterialIcon svg={colorLens} size={moreIconSize()} color={secondary} />
+            <MaterialIcon svg={colorLens} size={layout.moreIconSize} color={secondary} />
             <span style={{ ...textStyleCss(text.headlineSmall, 0.8), flex: '1 1 auto' }}>
               Theme &amp; Appearance
             </span>
@@ -116,12 +110,12 @@ export function PtDrawer() {
         {themeTileOpen && (
           <div style={{ padding: '0 16px' }}>
             {heading('Theme')}
-            {gap(sp(10))}
+            {gap(layout.sp(10))}
             <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
               {swatchColumns.map((column) => (
                 <div
                   key={column[0]?.name}
-                  style={{ display: 'flex', flexDirection: 'column', gap: sp(10) }}
+                  style={{ display: 'flex', flexDirection: 'column', gap: layout.sp(10) }}
                 >
                   {column.map(({ index, name, dark: darkTheme, drawerSwatch }) => (
                     <Swatch
@@ -134,25 +128,25 @@ export function PtDrawer() {
                 </div>
               ))}
             </div>
-            {gap(sp(10))}
+            {gap(layout.sp(10))}
             {thinDivider}
             {heading('Appearance')}
-            {gap(sp(10))}
+            {gap(layout.sp(10))}
             <div style={{ display: 'flex' }}>
-              <div style={{ width: paddingSettings(), flex: 'none' }} />
-              <SurfaceStyleButtons gap={moreIconSize()} />
+              <div style={{ width: layout.paddingSettings, flex: 'none' }} />
+              <SurfaceStyleButtons gap={layout.moreIconSize} />
             </div>
-            {gap(sp(10))}
+            {gap(layout.sp(10))}
           </div>
         )}
       </div>
       {thinDivider}
       {links.map(([title, icon, onTap]) => (
         <Fragment key={title}>
-          <div style={{ padding: `${sp(5)}px 0` }}>
+          <div style={{ padding: `${layout.sp(5)}px 0` }}>
             <TapArea onTap={onTap} style={{ width: '100%' }}>
-              <span style={{ ...tileRowStyle, paddingLeft: sp(10) + 16 }}>
-                <MaterialIcon svg={icon} size={moreIconSize()} color={secondary} />
+              <span style={{ ...tileRowStyle, paddingLeft: layout.sp(10) + 16 }}>
+                <MaterialIcon svg={icon} size={layout.moreIconSize} color={secondary} />
                 <span style={textStyleCss(text.headlineSmall, 0.8)}>{title}</span>
               </span>
             </TapArea>
@@ -171,6 +165,7 @@ const drawerCanvas: Color = 0xfffafafa;
 
 /** The app's name, its version and, when a newer one is published, the update. */
 function DrawerHeader() {
+  const layout = useLayout();
   const text = useTheme().textTheme;
   const update = updateAvailable === true;
   const line = (children: ReactNode, endGap: number) => (
@@ -181,41 +176,50 @@ function DrawerHeader() {
   );
   const small = textStyleCss(text.titleLarge);
   return (
-    <section aria-label="App version" style={{ height: sp(update ? 95 : 80), overflow: 'hidden' }}>
+    <section
+      aria-label="App version"
+      style={{ height: layout.sp(update ? 95 : 80), overflow: 'hidden' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <img
           src={assetUrl('assets/extras/ic_launcher.png')}
           alt=""
-          style={{ width: sp(40), height: sp(40), marginLeft: sp(5), marginTop: sp(5) }}
+          style={{
+            width: layout.sp(40),
+            height: layout.sp(40),
+            marginLeft: layout.sp(5),
+            marginTop: layout.sp(5),
+          }}
         />
-        <div style={{ width: sp(10), flex: 'none' }} />
+        <div style={{ width: layout.sp(10), flex: 'none' }} />
         <div style={textStyleCss(text.displayMedium, 0.7)}>
           <div>Periodic Table</div>
           <div>Orbelle</div>
         </div>
       </div>
       {installedPackageInfo &&
-        line(<span style={small}>Version: {installedPackageInfo.version}</span>, sp(20))}
+        line(<span style={small}>Version: {installedPackageInfo.version}</span>, layout.sp(20))}
       {update &&
         line(
           <>
             <TapArea onTap={openStoreListing}>
-              <SimpleNeumorphic contentPadding={exitBtnPadding()}>
+              <SimpleNeumorphic contentPadding={layout.exitBtnPadding}>
                 <span style={small}>Update</span>
               </SimpleNeumorphic>
             </TapArea>
-            <div style={{ width: sp(7), flex: 'none' }} />
+            <div style={{ width: layout.sp(7), flex: 'none' }} />
             <span style={small}>New Version: {latestVersionText}</span>
           </>,
-          sp(10),
+          layout.sp(10),
         )}
     </section>
   );
 }
 
 function Swatch({ name, color, onTap }: { name: string; color: Color; onTap: () => void }) {
-  const blur = sp(1.5);
-  const offset = sp(1);
+  const layout = useLayout();
+  const blur = layout.sp(1.5);
+  const offset = layout.sp(1);
   return (
     <TapArea onTap={onTap} label={name}>
       <span
@@ -224,7 +228,7 @@ function Swatch({ name, color, onTap }: { name: string; color: Color; onTap: () 
           filter: `drop-shadow(${offset}px ${offset}px ${blur}px white) drop-shadow(${-offset}px ${-offset}px ${blur}px white)`,
         }}
       >
-        <MaterialIcon svg={album} size={solHeaderHeight()} color={color} />
+        <MaterialIcon svg={album} size={layout.solHeaderHeight} color={color} />
       </span>
     </TapArea>
   );

@@ -6,13 +6,6 @@ import viewComfy from '@material-design-icons/svg/sharp/view_comfy.svg?raw';
 import settings from '@material-design-icons/svg/outlined/settings.svg?raw';
 import { useCallback, useMemo, useReducer } from 'react';
 import { currentTabIndex, setCurrentTabIndex } from '../../app_values';
-import {
-  btmNavBar,
-  btmNavBarShadow,
-  gNavGap,
-  gNavIcon,
-  paddingPT,
-} from '../../constants/dimensions_file';
 import { easeInCubic } from '../../platform/animation/curves';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
@@ -31,6 +24,7 @@ import {
   type MainTabIndex,
   type RouteHandlerName,
 } from './tab_routes';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The icons of the six tabs, in their order. */
 export const mainTabIcons = [viewComfy, list, search, quiz, readMore, settings] as const;
@@ -76,15 +70,16 @@ export function MainNavBar({
   shown: MainTabIndex;
   tone: 'background' | 'surface';
 }) {
+  const layout = useLayout();
   const handlers = useRouteHandlers();
   const handleTabChange = useHandleTabChange();
   const theme = useTheme();
   const dark = isDarkTheme(useModel(ThemeModel).getTheme());
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const gradient = themeGradient(palette.background, dark);
+  const gradient = themeGradient(palette.background, dark, layout);
   const secondary = theme.colorScheme.secondary;
   const tabColor: Color = palette[tone];
-  const padding = paddingPT();
+  const padding = layout.paddingPT;
   const insets: EdgeInsets = { left: padding, top: padding, right: padding, bottom: padding };
   const tabs = mainTabRoutes.map(({ text }, index) => {
     const handler = tabHandlerName(shown, index);
@@ -102,10 +97,10 @@ export function MainNavBar({
       style={{
         flex: 'none',
         boxSizing: 'content-box',
-        height: btmNavBar(),
+        height: layout.btmNavBar,
         paddingBottom: 'env(safe-area-inset-bottom)',
         background: cssColor(palette.surface),
-        boxShadow: `0 0 ${cssBlur(btmNavBarShadow())}px 0 ${cssColor(withAlpha(palette.surface, 0x1a))}`,
+        boxShadow: `0 0 ${cssBlur(layout.btmNavBarShadow)}px 0 ${cssColor(withAlpha(palette.surface, 0x1a))}`,
       }}
     >
       <div style={{ height: '100%', padding: `0 ${padding}px` }}>
@@ -113,9 +108,9 @@ export function MainNavBar({
           tabs={tabs}
           selectedIndex={currentTabIndex}
           onTabChanged={handleTabChange}
-          gap={gNavGap()}
+          gap={layout.gNavGap}
           tabCornerRadius={100}
-          iconSize={gNavIcon()}
+          iconSize={layout.gNavIcon}
           activeColor={secondary}
           backgroundColor={0}
           tabBackgroundColor={tabColor}

@@ -1,3 +1,4 @@
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import { ThemeModel } from '../../theme/theme_model';
 import { circularLooks } from './neumorphic_looks';
@@ -13,7 +14,7 @@ export function CircularNeumorphic({
 }: ColoredSurfaceProps) {
   // It reads no setting, but follows the theme like every surface.
   useModel(ThemeModel);
-  const looks = circularLooks(color, bevel);
+  const looks = circularLooks(color, bevel, useLayout());
   return (
     <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
   );

@@ -1,3 +1,4 @@
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -20,7 +21,7 @@ export function CustomNeumorphic({
   ...box
 }: ColoredSurfaceProps) {
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const looks = customLooks(color, bevel);
+  const looks = customLooks(color, bevel, useLayout());
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
     <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />

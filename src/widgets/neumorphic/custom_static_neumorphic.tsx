@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
 import type { EdgeInsets } from '../../theme/decoration';
@@ -19,7 +20,7 @@ export function CustomStaticNeumorphic({
   color: Color;
 }) {
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const looks = customStaticLooks(color);
+  const looks = customStaticLooks(color, useLayout());
   return (
     <DecoratedSurface
       decoration={raisedOn ? looks.raised : looks.plain}

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildLayout } from '../../constants/dimensions_file';
+import { LayoutScope } from '../../constants/layout_scope';
 import { ModelProvider, ModelScope } from '../../platform/notifier/provider';
-import { setReferenceSize } from '../../platform/screen/screen_util';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { darkTheme, lightTheme } from '../../theme/theme';
@@ -13,7 +14,7 @@ import { CustomStaticNeumorphic } from './custom_static_neumorphic';
 import { SimpleNeumorphic } from './simple_neumorphic';
 import { StaticNeumorphic } from './static_neumorphic';
 
-beforeAll(() => setReferenceSize(360, 640));
+const phone = buildLayout(360, 640);
 afterEach(cleanup);
 
 interface Models {
@@ -26,13 +27,17 @@ function show(ui: ReactNode, { raised = true, colorTheme = 2, dark = false } = {
   const models: Models = {
     raised: new NeumorphicModel(raised),
     colorTheme: new ColorThemeModel(colorTheme),
-    theme: new ThemeModel(dark ? darkTheme() : lightTheme()),
+    theme: new ThemeModel(dark ? darkTheme(phone) : lightTheme(phone)),
   };
   const scope = new ModelScope()
     .provideValue(NeumorphicModel, models.raised)
     .provideValue(ColorThemeModel, models.colorTheme)
     .provideValue(ThemeModel, models.theme);
-  render(<ModelProvider scope={scope}>{ui}</ModelProvider>);
+  render(
+    <LayoutScope layout={phone}>
+      <ModelProvider scope={scope}>{ui}</ModelProvider>
+    </LayoutScope>,
+  );
   return models;
 }
 

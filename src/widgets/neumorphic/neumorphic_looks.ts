@@ -1,5 +1,4 @@
-import { bevel, ColorUtils } from '../../constants/dimensions_file';
-import { referenceWidth, sp, w } from '../../platform/screen/screen_util';
+import { ColorUtils, type Layout } from '../../constants/dimensions_file';
 import { withAlpha, type Color } from '../../theme/color';
 import {
   allCorners,
@@ -23,7 +22,10 @@ const white = 0xffffffff;
 
 // Stops and points are w units used as they are, not fractions: on any phone the raised
 // gradient's later stops lie beyond the box and the pressed one is its end colour throughout.
-const raisedGradient = (colors: readonly [Color, Color, Color, Color]): LinearGradient => ({
+const raisedGradient = (
+  colors: readonly [Color, Color, Color, Color],
+  { w }: Layout,
+): LinearGradient => ({
   colors,
   stops: [0, w(0.3), w(0.6), w(1)],
   begin: topLeft,
@@ -31,7 +33,7 @@ const raisedGradient = (colors: readonly [Color, Color, Color, Color]): LinearGr
   tileMode: 'decal',
 });
 
-const pressedGradient = (start: Color, end: Color): LinearGradient => ({
+const pressedGradient = (start: Color, end: Color, { w }: Layout): LinearGradient => ({
   colors: [start, end],
   stops: [0, w(0.4)],
   begin: { x: -w(1), y: -w(1) },
@@ -40,14 +42,14 @@ const pressedGradient = (start: Color, end: Color): LinearGradient => ({
 });
 
 /** The colour gradient of a raised surface of colour `color`: its alpha eased toward 200 at the edges. */
-const colorRaised = (color: Color): LinearGradient => {
+const colorRaised = (color: Color, layout: Layout): LinearGradient => {
   const edge = ColorUtils.mix(color, withAlpha(color, 200), 0.5);
-  return raisedGradient([edge, color, color, edge]);
+  return raisedGradient([edge, color, color, edge], layout);
 };
 
 /** Opaque black into the colour's darkest shade, whatever the colour's alpha. */
-const colorPressed = (color: Color): LinearGradient =>
-  pressedGradient(ColorUtils.mix(color, black, 1), ColorUtils.mix(color, black, 0.8));
+const colorPressed = (color: Color, layout: Layout): LinearGradient =>
+  pressedGradient(ColorUtils.mix(color, black, 1), ColorUtils.mix(color, black, 0.8), layout);
 
 /** A black shadow toward the upper left and a `light` one toward the lower right. */
 const shadowPair = (light: Color, offset: number, blurRadius: number): BoxShadow[] => [
@@ -55,45 +57,49 @@ const shadowPair = (light: Color, offset: number, blurRadius: number): BoxShadow
   { color: light, offset: { dx: offset, dy: offset }, blurRadius, spreadRadius: 0 },
 ];
 
-const corners = () => allCorners(sp(6));
+const corners = (layout: Layout) => allCorners(layout.sp(6));
 
-const paletteLooksMade = new WeakMap<ThemePalette, Map<string, SurfaceLooks>>();
+const paletteLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
 
 /**
  * `SimpleNeumorphic` and `StaticNeumorphic`: tones of the palette; the shadows come from
  * `bevel`. Made once for each palette and secondary colour and then shared, as a screen
  * holds many of these surfaces.
  */
-export function paletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
-  let bySecondary = paletteLooksMade.get(palette);
-  if (!bySecondary) {
-    bySecondary = new Map();
-    paletteLooksMade.set(palette, bySecondary);
+export function paletteLooks(
+  palette: ThemePalette,
+  secondary: Color,
+  layout: Layout,
+): SurfaceLooks {
+  // The gradients and corners are in screen units: each layout has looks of its own.
+  let made = paletteLooksMade.get(layout);
+  if (!made) {
+    made = new Map();
+    paletteLooksMade.set(layout, made);
   }
-  // The gradients and corners are in screen units: a new reference width makes new looks.
-  const key = `${secondary}:${referenceWidth()}`;
-  let looks = bySecondary.get(key);
+  const key = `${palette.index}:${secondary}`;
+  let looks = made.get(key);
   if (!looks) {
-    looks = makePaletteLooks(palette, secondary);
-    bySecondary.set(key, looks);
+    looks = makePaletteLooks(palette, secondary, layout);
+    made.set(key, looks);
   }
   return looks;
 }
 
-function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks {
-  const radius = corners();
-  const shadows = shadowPair(palette.header, bevel() / 20, 1.5 * bevel());
+function makePaletteLooks(palette: ThemePalette, secondary: Color, layout: Layout): SurfaceLooks {
+  const radius = corners(layout);
+  const shadows = shadowPair(palette.header, layout.bevel / 20, 1.5 * layout.bevel);
   // Mixing fully toward `surface` is `surface` itself.
   const edge = ColorUtils.mix(palette.background, palette.surface, 1);
   return {
     raised: {
       borderRadius: radius,
       boxShadow: shadows,
-      gradient: raisedGradient([edge, palette.background, palette.background, edge]),
+      gradient: raisedGradient([edge, palette.background, palette.background, edge], layout),
     },
     pressed: {
       borderRadius: radius,
-      gradient: pressedGradient(palette.pressedStart, palette.pressedEnd),
+      gradient: pressedGradient(palette.pressedStart, palette.pressedEnd, layout),
     },
     plain: {
       borderRadius: radius,
@@ -104,8 +110,8 @@ function makePaletteLooks(palette: ThemePalette, secondary: Color): SurfaceLooks
 }
 
 /** `StaticNeumorphic` keeps its shadows when drawn sunken and has no line in the plain look. */
-export function staticLooks(palette: ThemePalette): SurfaceLooks {
-  const looks = paletteLooks(palette, 0);
+export function staticLooks(palette: ThemePalette, layout: Layout): SurfaceLooks {
+  const looks = paletteLooks(palette, 0, layout);
   return {
     raised: looks.raised,
     pressed: { ...looks.pressed, boxShadow: looks.raised.boxShadow ?? [] },
@@ -117,57 +123,65 @@ export function staticLooks(palette: ThemePalette): SurfaceLooks {
  * `CustomNeumorphic`: a given colour and depth. The shadows are offset by the `bevel`
  * constant but blurred by the view's own bevel.
  */
-export function customLooks(color: Color, ownBevel: number): SurfaceLooks {
-  const radius = corners();
+export function customLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
+  const radius = corners(layout);
   return {
     raised: {
       borderRadius: radius,
-      boxShadow: shadowPair(ColorUtils.mix(color, black, 0.3), bevel() / 20, 1.5 * ownBevel),
-      gradient: colorRaised(color),
+      boxShadow: shadowPair(ColorUtils.mix(color, black, 0.3), layout.bevel / 20, 1.5 * ownBevel),
+      gradient: colorRaised(color, layout),
     },
-    pressed: { borderRadius: radius, gradient: colorPressed(color) },
+    pressed: { borderRadius: radius, gradient: colorPressed(color, layout) },
     plain: { borderRadius: radius, color },
   };
 }
 
-const circularLooksMade = new Map<string, SurfaceLooks>();
+const circularLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
 
 /**
  * `CircularNeumorphic`: always raised, its ends rounded by ten times its bevel. Made once
  * for each colour, bevel and reference width, as a list shows many of these badges.
  */
-export function circularLooks(color: Color, ownBevel: number): SurfaceLooks {
-  const key = `${color}:${ownBevel}:${referenceWidth()}`;
-  let looks = circularLooksMade.get(key);
+export function circularLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
+  let made = circularLooksMade.get(layout);
+  if (!made) {
+    made = new Map();
+    circularLooksMade.set(layout, made);
+  }
+  const key = `${color}:${ownBevel}`;
+  let looks = made.get(key);
   if (!looks) {
-    looks = makeCircularLooks(color, ownBevel);
-    circularLooksMade.set(key, looks);
+    looks = makeCircularLooks(color, ownBevel, layout);
+    made.set(key, looks);
   }
   return looks;
 }
 
-function makeCircularLooks(color: Color, ownBevel: number): SurfaceLooks {
+function makeCircularLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
   const radius = allCorners(ownBevel * 10);
   const raised: BoxDecoration = {
     borderRadius: radius,
-    boxShadow: shadowPair(ColorUtils.mix(color, black, 0.8), ownBevel / 20, sp(5)),
-    gradient: raisedGradient([
-      color,
-      ColorUtils.mix(color, withAlpha(white, 200), 0.5),
-      ColorUtils.mix(color, withAlpha(white, 150), 0.5),
-      color,
-    ]),
+    boxShadow: shadowPair(ColorUtils.mix(color, black, 0.8), ownBevel / 20, layout.sp(5)),
+    gradient: raisedGradient(
+      [
+        color,
+        ColorUtils.mix(color, withAlpha(white, 200), 0.5),
+        ColorUtils.mix(color, withAlpha(white, 150), 0.5),
+        color,
+      ],
+      layout,
+    ),
   };
   return {
     raised,
-    pressed: { borderRadius: radius, gradient: colorPressed(color) },
+    pressed: { borderRadius: radius, gradient: colorPressed(color, layout) },
     plain: raised,
   };
 }
 
 /** `CustomStaticNeumorphic`: a gradient without shadows, or a flat fill. */
-export function customStaticLooks(color: Color): SurfaceLooks {
-  const radius = corners();
-  const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color) };
+export function customStaticLooks(color: Color, layout: Layout): SurfaceLooks {
+  const radius = corners(layout);
+  const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color, layout) };
   return { raised, pressed: raised, plain: { borderRadius: radius, color } };
 }

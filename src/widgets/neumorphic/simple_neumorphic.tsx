@@ -1,3 +1,4 @@
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -19,7 +20,7 @@ export function SimpleNeumorphic({
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const secondary = accentColor(useModel(ThemeModel).getTheme());
-  const looks = paletteLooks(palette, secondary);
+  const looks = paletteLooks(palette, secondary, useLayout());
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
   return (
     <PointerSurface

@@ -1,3 +1,4 @@
+import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
@@ -11,7 +12,7 @@ import { DecoratedSurface, type SurfaceBox } from './surface';
  */
 export function StaticNeumorphic({ isDown = false, ...box }: SurfaceBox & { isDown?: boolean }) {
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const looks = staticLooks(themePalette(useModel(ColorThemeModel).getColorTheme()));
+  const looks = staticLooks(themePalette(useModel(ColorThemeModel).getColorTheme()), useLayout());
   const decoration = !raisedOn ? looks.plain : isDown ? looks.pressed : looks.raised;
   return <DecoratedSurface decoration={decoration} {...box} />;
 }

@@ -5,7 +5,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { ncAnimatedContainerPadding } from '../../constants/dimensions_file';
 import {
   boxShadowCss,
   cornersCss,
@@ -15,6 +14,8 @@ import {
   type BoxDecoration,
   type EdgeInsets,
 } from '../../theme/decoration';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * What callers give every surface: its size in logical pixels, or as a CSS length (absent:
@@ -32,12 +33,12 @@ const length = (size: number | string | undefined): string | undefined =>
 
 const pressMs = 50;
 
-function boxStyle({ contentPadding, height, width }: SurfaceBox): CSSProperties {
+function boxStyle({ contentPadding, height, width }: SurfaceBox, layout: Layout): CSSProperties {
   return {
     display: 'flex',
     flexDirection: 'column',
     margin: 0,
-    padding: edgeInsetsCss(contentPadding ?? ncAnimatedContainerPadding()),
+    padding: edgeInsetsCss(contentPadding ?? layout.ncAnimatedContainerPadding),
     height: length(height),
     width: length(width),
   };
@@ -48,7 +49,10 @@ export function DecoratedSurface({
   decoration,
   ...box
 }: SurfaceBox & { decoration: BoxDecoration }) {
-  return <div style={{ ...boxStyle(box), ...decorationCss(decoration) }}>{box.children}</div>;
+  const layout = useLayout();
+  return (
+    <div style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>{box.children}</div>
+  );
 }
 
 /**
@@ -72,8 +76,9 @@ function PressableSurface({
   animated: boolean;
   handlers?: PointerHandlers;
 }) {
+  const layout = useLayout();
   const style: CSSProperties = {
-    ...boxStyle(box),
+    ...boxStyle(box, layout),
     ...decorationCss(raised),
     // At rest the pressed look is the raised box with the pressed gradient.
     ...(down && !animated ? { backgroundImage: decorationCss(pressed).backgroundImage } : null),

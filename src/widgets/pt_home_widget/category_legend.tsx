@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
 import { readModel, useModel } from '../../platform/notifier/provider';
-import { sp } from '../../platform/screen/screen_util';
 import { cssColor, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
@@ -11,6 +10,7 @@ import { textStyleCss } from '../../theme/text_style';
 import { categoryIndex } from './cell_content';
 import { useTableView } from './table_geometry';
 import { TapArea } from '../tap_area';
+import { useLayout } from '../../constants/layout_scope';
 
 /** One key of a legend: a category by its position in `categoryNames`. */
 export interface CategoryKey {
@@ -57,6 +57,7 @@ export function CategoryLegend({ keys }: { keys: LegendKeys }) {
 }
 
 function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
+  const layout = useLayout();
   const defaultView = useTableView();
   const theme = useTheme();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
@@ -92,7 +93,7 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
           ...textStyleCss(label),
           fontSize: 'var(--pt-legend-fs)',
           ...labelCss,
-          marginLeft: sp(5),
+          marginLeft: layout.sp(5),
         }}
       >
         {entry.label}

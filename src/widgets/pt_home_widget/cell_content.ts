@@ -1,4 +1,5 @@
 import type { Property } from '../../elements_model/element_model';
+import { recordedReal } from '../../elements_model/number_text';
 
 /**
  * The categories the legends select, by the value of the selected-category model; the
@@ -58,8 +59,10 @@ export function propertyLine(record: LineRecord, property: string): string {
   switch (property) {
     case 'Element Name':
       return text(record.name);
-    case 'Atomic Weight':
-      return record.atWt === null ? noValue : realText(record.atWt);
+    case 'Atomic Weight': {
+      const weight = recordedReal(record.atWt);
+      return weight === null ? noValue : realText(weight);
+    }
     case 'Electrons':
       return whole(record.electrons);
     case 'Protons':

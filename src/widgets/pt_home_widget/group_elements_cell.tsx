@@ -1,11 +1,10 @@
 import { memo, type CSSProperties } from 'react';
-import { ptCellContentPadding } from '../../constants/dimensions_file';
-import { sp } from '../../platform/screen/screen_util';
 import { edgeInsetsCss } from '../../theme/decoration';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss } from '../../theme/text_style';
 import { FullViewFrame } from './full_view_frame';
 import { useTableView } from './table_geometry';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * The place of a series laid out below the main table: its atomic numbers and symbols.
@@ -18,6 +17,7 @@ export const GroupElementCell = memo(function GroupElementCell({
   numberRange: string;
   symbolRange: string;
 }) {
+  const layout = useLayout();
   const defaultView = useTableView();
   const theme = useTheme();
   const secondary = theme.colorScheme.secondary;
@@ -25,18 +25,23 @@ export const GroupElementCell = memo(function GroupElementCell({
   const numberCss = defaultView
     ? title
     : textStyleCss(
-        { fontFamily: 'RobotoRegular', fontSize: sp(12), fontWeight: 400, color: secondary },
+        { fontFamily: 'RobotoRegular', fontSize: layout.sp(12), fontWeight: 400, color: secondary },
         0.5,
       );
   const symbolCss = defaultView
     ? title
     : textStyleCss(
-        { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 400, color: secondary },
+        {
+          fontFamily: 'NotoSansRegular',
+          fontSize: layout.sp(11),
+          fontWeight: 400,
+          color: secondary,
+        },
         0.5,
       );
   return (
     <FullViewFrame width="var(--pt-cw)" height="var(--pt-ch)" style={{ lineHeight: 1.2 }}>
-      <span style={{ ...numberCss, padding: edgeInsetsCss(ptCellContentPadding()) }}>
+      <span style={{ ...numberCss, padding: edgeInsetsCss(layout.ptCellContentPadding) }}>
         {numberRange}
       </span>
       <span style={{ ...symbolCss, ...rest }}>{symbolRange}</span>

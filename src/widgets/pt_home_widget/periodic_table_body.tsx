@@ -19,7 +19,6 @@ import {
 } from '../../app_values';
 import type { Property } from '../../elements_model/element_model';
 import { useModel } from '../../platform/notifier/provider';
-import { sp } from '../../platform/screen/screen_util';
 import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
 import type { Scrollable, ScrollController } from '../../platform/scroll/scroll_controller';
 import { cssColor } from '../../theme/color';
@@ -46,6 +45,7 @@ import {
   tableCssVars,
 } from './table_css';
 import { TableViewScope, useTableGeometry, type TableGeometry } from './table_geometry';
+import { useLayout } from '../../constants/layout_scope';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -117,11 +117,12 @@ const GridRow = memo(function GridRow({
   geometry: TableGeometry;
   input: RowsInput;
 }) {
+  const layout = useLayout();
   return (
     <TableViewScope value={geometry.defaultView}>
       <div
         className="pt-row"
-        style={{ ...tableCssVars(geometry), ...partCssVars(geometry, input.look.partText) }}
+        style={{ ...tableCssVars(geometry, layout), ...partCssVars(geometry, input.look.partText) }}
       >
         {codes.map((code, c) => (
           <Fragment key={c}>{cellFor(code, input)}</Fragment>
@@ -244,6 +245,7 @@ export function PeriodicTableBody({
 }) {
   registerTableStyles();
   const geometry = useTableGeometry();
+  const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
   const category = useModel(SelectedCategoryModel).getSelectedCategory();
@@ -251,8 +253,8 @@ export function PeriodicTableBody({
   const { defaultView } = geometry;
   const secondary = theme.colorScheme.secondary;
   const surfaceVars = useMemo(
-    () => surfaceCssVars(paletteLooks(palette, secondary), raisedOn),
-    [palette, secondary, raisedOn],
+    () => surfaceCssVars(paletteLooks(palette, secondary, layout), raisedOn),
+    [palette, secondary, raisedOn, layout],
   );
   const look = useMemo(
     () => cellLook(theme, palette, raisedOn, defaultView),
@@ -264,8 +266,8 @@ export function PeriodicTableBody({
   );
   const scope = useId();
   const textRules = useMemo(
-    () => cellTextRules(theme, `[data-pt-grid="${scope}"]`),
-    [theme, scope],
+    () => cellTextRules(theme, `[data-pt-grid="${scope}"]`, layout),
+    [theme, scope, layout],
   );
   const target = useMemo(() => ({ geometry, input }), [geometry, input]);
   const rowStates = useStagedRows(target);
@@ -344,7 +346,7 @@ export function PeriodicTableBody({
         }}
       >
         {periods.map((number, row) => (
-          <div key={row} style={{ padding: `${sp(2)}px 0` }}>
+          <div key={row} style={{ padding: `${layout.sp(2)}px 0` }}>
             <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
           </div>
         ))}

@@ -1,12 +1,11 @@
 import { memo, useMemo, type CSSProperties } from 'react';
 import { setSelectedAtomicNumber } from '../../app_values';
-import { ColorUtils } from '../../constants/dimensions_file';
+import { ColorUtils, type Layout } from '../../constants/dimensions_file';
 import type { Property } from '../../elements_model/element_model';
 import { parseBarColor } from '../../elements_model/bar_color';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
-import { sp } from '../../platform/screen/screen_util';
 import { ElementDetails } from '../../screens/main_screens/element_details';
 import { cssColor, type Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme';
@@ -133,7 +132,9 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
           {radioactive ? <img className="pt-sign" src={radiationUrl()} alt="" /> : null}
         </span>
         <span className="pt-sym">{record.sym ?? noValue}</span>
-        <span className="pt-line">{line}</span>
+        <span className="pt-line" style={{ '--pt-chars': line.length } as CSSProperties}>
+          {line}
+        </span>
         <span className="pt-bar" style={barCss} />
       </span>
     </button>
@@ -161,16 +162,16 @@ const unsized = (style: TextStyle): CSSProperties => {
  * the theme's styles, dimmed in fixed fonts in the dimmed colour; the full view in fixed
  * fonts and sizes, in the secondary colour or the dimmed one.
  */
-export function cellTextRules(theme: ThemeData, scope: string): string {
+export function cellTextRules(theme: ThemeData, scope: string, layout: Layout): string {
   const { titleLarge, headlineMedium, bodyMedium } = theme.textTheme;
   const dimmed = ColorUtils.mix(theme.colorScheme.secondary, theme.backgroundColor, dimAmount);
   const full = (color: Color): TextLook => ({
     number: textStyleCss(
-      { fontFamily: 'RobotoCondensedLight', fontSize: sp(9), fontWeight: 700, color },
+      { fontFamily: 'RobotoCondensedLight', fontSize: layout.sp(9), fontWeight: 700, color },
       0.9,
     ),
     symbol: textStyleCss(
-      { fontFamily: 'NotoSansRegular', fontSize: sp(11), fontWeight: 800, color },
+      { fontFamily: 'NotoSansRegular', fontSize: layout.sp(11), fontWeight: 800, color },
       1,
     ),
   });

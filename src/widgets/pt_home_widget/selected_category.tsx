@@ -1,20 +1,21 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../platform/screen/screen_util';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import { FullViewFrame } from './full_view_frame';
 import { useTableView } from './table_geometry';
+import { useLayout } from '../../constants/layout_scope';
 
 /**
  * The key cell: what an element cell shows, top to bottom — the atomic number, the
  * symbol and the property the home screen chose. Its sizes come from the row's CSS variables.
  */
 export function SelectedCategory({ propertyToShow }: { propertyToShow: string }) {
+  const layout = useLayout();
   const defaultView = useTableView();
   const theme = useTheme();
   const fixed = (size: number): TextStyle => ({
     fontFamily: 'RobotoRegular',
-    fontSize: sp(size),
+    fontSize: layout.sp(size),
     fontWeight: 400,
     color: theme.colorScheme.secondary,
   });

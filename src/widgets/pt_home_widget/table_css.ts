@@ -1,13 +1,5 @@
 import type { CSSProperties } from 'react';
-import {
-  bevel,
-  btnPaddingSettings,
-  ptCellDividerEndIndent,
-  ptCellDividerIndent,
-  ptCellDividerThickness,
-  radiationSym,
-} from '../../constants/dimensions_file';
-import { sp } from '../../platform/screen/screen_util';
+import type { Layout } from '../../constants/dimensions_file';
 import { decorationCss, edgeInsetsCss } from '../../theme/decoration';
 import type { SurfaceLooks } from '../neumorphic/neumorphic_looks';
 import { categoryNames, cellTextScales, legendLabelScale } from './cell_content';
@@ -16,6 +8,16 @@ import type { TableGeometry } from './table_geometry';
 /** Line height of the cells' texts, as a multiple of their font size. */
 const lineHeight = 1.2;
 
+/** The smallest the property line is drawn, as a share of its own size. */
+const lineShrinkLimit = 0.6;
+
+/**
+ * The width of a character of the property line, as a share of its font size: a little
+ * more than the digits and lower-case letters of the condensed font take, so that a line
+ * sized by its length fits.
+ */
+const lineCharWidth = 0.56;
+
 const px = (value: number) => `${value}px`;
 
 /**
@@ -23,16 +25,16 @@ const px = (value: number) => `${value}px`;
  * their sizes from them, so that a new table size or window is one change of style on
  * one element, and no cell has to be built again for it.
  */
-export function tableCssVars(geometry: TableGeometry): CSSProperties {
+export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProperties {
   const { cellWidth, cellHeight, rowHeight, scale, lowDensity } = geometry;
   const scales = cellTextScales(scale, lowDensity);
-  const margin = sp(2);
-  const padding = btnPaddingSettings();
-  const numberSize = sp(11) * scales.atomicNumber;
+  const margin = layout.sp(2);
+  const padding = layout.btnPaddingSettings;
+  const numberSize = layout.sp(11) * scales.atomicNumber;
   // 2 sp of space before the atomic number, except at the smallest table scale.
-  const numberPadding = scale === 0.8 ? 0 : sp(2);
+  const numberPadding = scale === 0.8 ? 0 : layout.sp(2);
   const top = numberSize * lineHeight + numberPadding;
-  const sign = radiationSym() * scale;
+  const sign = layout.radiationSym * scale;
   const vars: Record<string, string> = {
     '--pt-cw': px(cellWidth),
     '--pt-ch': px(cellHeight),
@@ -43,17 +45,21 @@ export function tableCssVars(geometry: TableGeometry): CSSProperties {
     '--pt-inner': px(cellHeight - padding.top - padding.bottom),
     '--pt-num-fs': px(numberSize),
     '--pt-num-pad': px(numberPadding),
-    '--pt-sym-fs': px(sp(18) * scales.symbol),
-    '--pt-line-fs': px(sp(9) * scales.propertyLine),
+    '--pt-sym-fs': px(layout.sp(18) * scales.symbol),
+    '--pt-line-fs': px(layout.sp(9) * scales.propertyLine),
+    // The property line shrinks to fit the cell down to this, and is cut with an ellipsis
+    // below it: never a number silently shortened.
+    '--pt-line-min': px(layout.sp(9) * scales.propertyLine * lineShrinkLimit),
+    '--pt-line-w': px(cellWidth - 2 * margin - padding.left - padding.right),
     '--pt-sign': px(sign),
     '--pt-top': px(top),
     '--pt-top-sign': px(Math.max(top, sign)),
-    '--pt-bar': px(ptCellDividerThickness() * scale * (lowDensity ? 0.5 : 1)),
-    '--pt-indent': px(ptCellDividerIndent()),
-    '--pt-end-indent': px(ptCellDividerEndIndent()),
-    '--pt-full-bar': px(ptCellDividerThickness() / 4),
+    '--pt-bar': px(layout.ptCellDividerThickness * scale * (lowDensity ? 0.5 : 1)),
+    '--pt-indent': px(layout.ptCellDividerIndent),
+    '--pt-end-indent': px(layout.ptCellDividerEndIndent),
+    '--pt-full-bar': px(layout.ptCellDividerThickness / 4),
     // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
-    '--pt-clip': px(2 * bevel()),
+    '--pt-clip': px(2 * layout.bevel),
   };
   return vars as CSSProperties;
 }
@@ -199,9 +205,11 @@ ${inDimmedCell('> .pt-surface')} { transition: none; }
   font-size: var(--pt-sym-fs); line-height: ${lineHeight};
 }
 .pt-default .pt-line {
-  display: block; flex: none; overflow: hidden; overflow-wrap: anywhere;
+  display: block; flex: none; overflow: hidden; white-space: nowrap; text-overflow: ellipsis;
   height: calc((var(--pt-inner) - var(--pt-top-h)) / 4);
-  font-size: var(--pt-line-fs); line-height: ${lineHeight};
+  font-size: clamp(var(--pt-line-min),
+    calc(var(--pt-line-w) / (var(--pt-chars, 1) * ${lineCharWidth})), var(--pt-line-fs));
+  line-height: ${lineHeight};
 }
 .pt-bar { background-image: linear-gradient(var(--pt-bar-on), var(--pt-bar-on)); }
 ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {

@@ -1,12 +1,11 @@
 import { createContext, use, useMemo } from 'react';
-import { ptCellHeight, ptCellWidth, ptHeaderHeight } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
 import { useWindowMetrics } from '../../platform/screen/screen_service';
-import { sp } from '../../platform/screen/screen_util';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { TableModel } from '../../theme/table_model';
 import { cellSize, type CellSize } from './cell_size';
 import { isLowDensity } from './cell_content';
+import { useLayout } from '../../constants/layout_scope';
 
 /** Everything the grid's views size themselves by, in logical pixels. */
 export interface TableGeometry extends CellSize {
@@ -26,7 +25,9 @@ export interface TableGeometry extends CellSize {
 export function useTableGeometry(): TableGeometry {
   const scale = useModel(PtTableFontModel).getPtTableFont();
   const defaultView = useModel(TableModel).getTable();
-  const { width, height, devicePixelRatio } = useWindowMetrics();
+  const { devicePixelRatio } = useWindowMetrics();
+  const layout = useLayout();
+  const { windowWidth: width, windowHeight: height } = layout;
   // One object for as long as nothing it is made of changes: the cells re-render with it.
   return useMemo(() => {
     const size = cellSize(
@@ -34,9 +35,9 @@ export function useTableGeometry(): TableGeometry {
       defaultView,
       { width, height },
       {
-        ptCellWidth: ptCellWidth(),
-        ptCellHeight: ptCellHeight(),
-        ptHeaderHeight: ptHeaderHeight(),
+        ptCellWidth: layout.ptCellWidth,
+        ptCellHeight: layout.ptCellHeight,
+        ptHeaderHeight: layout.ptHeaderHeight,
       },
     );
     return {
@@ -44,10 +45,10 @@ export function useTableGeometry(): TableGeometry {
       scale,
       defaultView,
       lowDensity: isLowDensity(devicePixelRatio),
-      rowHeight: defaultView ? size.cellHeight + 2 * sp(2) : size.cellHeight,
-      gridWidth: defaultView ? 18 * size.cellWidth : width - ptHeaderHeight(),
+      rowHeight: defaultView ? size.cellHeight + 2 * layout.sp(2) : size.cellHeight,
+      gridWidth: defaultView ? 18 * size.cellWidth : width - layout.ptHeaderHeight,
     };
-  }, [scale, defaultView, width, height, devicePixelRatio]);
+  }, [scale, defaultView, width, height, devicePixelRatio, layout]);
 }
 
 const ViewContext = createContext<boolean | null>(null);

@@ -58,6 +58,11 @@ describe('valueText', () => {
     expect(valueText(property(label), hydrogen)).toBe(text);
   });
 
+  it('writes the weight 0.0 of an element the data gives none (119 to 127) as the dash text', () => {
+    const record = new Property({ bar: '0', atNo: 119, atWt: 0 });
+    expect(valueText(property('Atomic Weight'), record)).toBe('- - - -');
+  });
+
   it('writes a whole weight with one zero after the point', () => {
     const record = new Property({ bar: '0', atWt: 294 });
     expect(valueText(property('Atomic Weight'), record)).toBe('294.0  g/mol');

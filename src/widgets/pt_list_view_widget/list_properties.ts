@@ -73,13 +73,14 @@ const wholeFields: ReadonlySet<ListField> = new Set(['electrons', 'protons', 'ne
 export const noValueText = '- - - -';
 
 /**
- * The value text of a row. From Atomic Radius on (ids 5 to 13), 0 marks a missing value
- * and is written as a dash text; the first four always show their number. An element
- * without the value at all shows the dash text too.
+ * The value text of a row. For the reals (Atomic Weight, and from Atomic Radius on), 0
+ * marks a missing value and is written as a dash text; the counts of electrons, protons
+ * and neutrons always show their number (hydrogen has no neutron). An element without the
+ * value at all shows the dash text too.
  */
 export function valueText(property: ListProperty, record: Property): string {
   const value = record[property.field];
-  if (value === null || (property.id >= 5 && value === 0)) return noValueText;
+  if (value === null || (!wholeFields.has(property.field) && value === 0)) return noValueText;
   const number = wholeFields.has(property.field) ? String(value) : realText(value);
   return number + property.unit;
 }

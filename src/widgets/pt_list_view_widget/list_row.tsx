@@ -1,13 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import readMore from '@material-design-icons/svg/filled/read_more.svg?raw';
-import {
-  listContentPadding,
-  listHeaderHeight,
-  listHeaderWidth,
-  moreIconSize,
-} from '../../constants/dimensions_file';
 import type { Property } from '../../elements_model/element_model';
-import { sp } from '../../platform/screen/screen_util';
 import { cssColor, withAlpha } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
 import { textStyleCss } from '../../theme/text_style';
@@ -17,10 +10,12 @@ import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { TapArea } from '../tap_area';
 import { ElementCard, lowDensity } from './element_card';
 import { barFraction, valueText, type ListProperty } from './list_properties';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The height a row takes in the list, its 1 sp of space below included. */
-export function listRowExtent(fontSize: number): number {
-  return listHeaderHeight() * fontSize + sp(1);
+export function listRowExtent(fontSize: number, layout: Layout): number {
+  return layout.listHeaderHeight * fontSize + layout.sp(1);
 }
 
 /**
@@ -45,17 +40,18 @@ export const ListRow = memo(function ListRow({
   shown?: boolean;
   onTap: (atNo: number) => void;
 }) {
+  const layout = useLayout();
   const { textTheme, colorScheme } = useTheme();
   const s = fontSize;
   const low = lowDensity(pixelRatio);
   const valueScale = low ? 0.8 * s : s < 1.2 ? s : 1.0;
   const fill = barFraction(property, record) * 100;
-  const height = listHeaderHeight() * s;
+  const height = layout.listHeaderHeight * s;
   const atNo = record.atNo;
   return (
     <TapArea
       onTap={() => atNo !== null && onTap(atNo)}
-      style={{ width: '100%', paddingBottom: sp(1) }}
+      style={{ width: '100%', paddingBottom: layout.sp(1) }}
       {...(shown && { 'data-atomic-number': atNo ?? '' })}
     >
       <SimpleNeumorphic height={height}>
@@ -64,8 +60,8 @@ export const ListRow = memo(function ListRow({
           <span
             style={{
               ...valueBox,
-              width: windowWidth - listHeaderWidth() * s - 2 * moreIconSize(),
-              paddingRight: sp(16),
+              width: windowWidth - layout.listHeaderWidth * s - 2 * layout.moreIconSize,
+              paddingRight: layout.sp(16),
               background: `linear-gradient(to right, ${cssColor(property.color)} ${fill}%, ${cssColor(withAlpha(property.color, 0))} ${fill}%)`,
             }}
           >
@@ -73,13 +69,13 @@ export const ListRow = memo(function ListRow({
               style={{
                 // The weight's unit stands two spaces off, which HTML would fold into one.
                 whiteSpace: 'pre',
-                padding: edgeInsetsCss(listContentPadding()),
+                padding: edgeInsetsCss(layout.listContentPadding),
                 ...textStyleCss(textTheme.headlineSmall, valueScale),
               }}
             >
               {valueText(property, record)}
             </span>
-            <MaterialIcon svg={readMore} size={moreIconSize()} color={colorScheme.secondary} />
+            <MaterialIcon svg={readMore} size={layout.moreIconSize} color={colorScheme.secondary} />
           </span>
         </span>
       </SimpleNeumorphic>
@@ -89,11 +85,12 @@ export const ListRow = memo(function ListRow({
 
 /** A raised box where a row will be, while the sorted list is on its way. */
 export function PlaceholderRow({ fontSize }: { fontSize: number }) {
+  const layout = useLayout();
   return (
-    <span style={{ display: 'block', paddingBottom: sp(1) }}>
+    <span style={{ display: 'block', paddingBottom: layout.sp(1) }}>
       <SimpleNeumorphic
-        width={listHeaderWidth() * fontSize}
-        height={listHeaderHeight() * fontSize}
+        width={layout.listHeaderWidth * fontSize}
+        height={layout.listHeaderHeight * fontSize}
       />
     </span>
   );

@@ -1,17 +1,8 @@
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
-import {
-  bevel,
-  ddFontSize,
-  ddItemHeight,
-  lockIconSize,
-  paddingSettings,
-  thinDivider,
-} from '../../constants/dimensions_file';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useNavigator } from '../../platform/navigator/navigator';
-import { sp } from '../../platform/screen/screen_util';
 import { cssColor, withAlpha, type Color } from '../../theme/color';
 import { elevationShadowCss } from '../../theme/decoration';
 import { textStyleCss } from '../../theme/text_style';
@@ -19,6 +10,7 @@ import { useTheme } from '../../theme/theme_scope';
 import { MaterialIcon } from '../material_icon';
 import { TapArea } from '../tap_area';
 import type { ListProperty } from './list_properties';
+import { useLayout } from '../../constants/layout_scope';
 
 /** The menu's entries keep this far from its sides, so they stand where the button's is. */
 const entryPadding = 8; // logical pixels
@@ -41,6 +33,7 @@ export const PropertyDropDown = memo(function PropertyDropDown({
   menuColor: Color;
   onChanged: (item: ListProperty) => void;
 }) {
+  const layout = useLayout();
   const { colorScheme } = useTheme();
   const dialogs = useDialogs();
   const entries = useRef<HTMLSpanElement>(null);
@@ -73,20 +66,21 @@ export const PropertyDropDown = memo(function PropertyDropDown({
           </span>
         ))}
       </span>
-      <MaterialIcon svg={arrowDropDown} size={lockIconSize()} color={colorScheme.secondary} />
+      <MaterialIcon svg={arrowDropDown} size={layout.lockIconSize} color={colorScheme.secondary} />
     </button>
   );
 });
 
 /** One entry, as the menu and the closed button show it. */
 function Entry({ item }: { item: ListProperty }) {
+  const layout = useLayout();
   const { textTheme, colorScheme } = useTheme();
   return (
     <span style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ height: paddingSettings() }} />
-      <span style={{ display: 'flex', alignItems: 'center', gap: sp(8) }}>
+      <span style={{ height: layout.paddingSettings }} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: layout.sp(8) }}>
         <span style={{ flex: 'none', lineHeight: 0 }}>
-          <MaterialIcon svg={circle} size={ddFontSize()} color={item.color} />
+          <MaterialIcon svg={circle} size={layout.ddFontSize} color={item.color} />
         </span>
         <span style={{ whiteSpace: 'nowrap', ...textStyleCss(textTheme.headlineSmall, 0.8) }}>
           {item.label}
@@ -95,10 +89,10 @@ function Entry({ item }: { item: ListProperty }) {
       <span
         role="presentation"
         style={{
-          marginTop: sp(2),
-          marginLeft: bevel(),
-          marginRight: bevel(),
-          height: thinDivider(),
+          marginTop: layout.sp(2),
+          marginLeft: layout.bevel,
+          marginRight: layout.bevel,
+          height: layout.thinDivider,
           background: cssColor(withAlpha(colorScheme.secondary, 77)),
         }}
       />
@@ -117,9 +111,10 @@ function Menu({
   anchor: DOMRect;
   color: Color;
 }) {
+  const layout = useLayout();
   const navigator = useNavigator();
   const list = useRef<HTMLDivElement>(null);
-  const itemHeight = ddItemHeight();
+  const itemHeight = layout.ddItemHeight;
   const chosenIndex = Math.max(0, items.indexOf(value));
   const windowHeight = window.innerHeight;
   const height = Math.min(items.length * itemHeight, windowHeight - 2 * menuMargin);
@@ -162,6 +157,8 @@ function Menu({
           onTap={() => navigator.pop(item)}
           role="option"
           selected={item === value}
+          // The menu opens with the keyboard on the chosen entry.
+          {...(item === value && { 'data-autofocus': '' })}
           style={{ width: '100%', height: itemHeight, padding: `0 ${entryPadding}px` }}
         >
           <Entry item={item} />

@@ -1,5 +1,6 @@
 import { categoryColor } from '../../elements_model/bar_color';
 import type { Property } from '../../elements_model/element_model';
+import { recordedReal } from '../../elements_model/number_text';
 
 /** What one row of the search shows of an element. */
 export interface SearchItem {
@@ -30,7 +31,7 @@ function makeItem(record: Property, atNo: number): SearchItem {
     name: record.name ?? '',
     atNo,
     sym: record.sym ?? '',
-    atWtText: record.atWt === null ? '' : record.atWt.toFixed(3),
+    atWtText: recordedReal(record.atWt)?.toFixed(3) ?? '',
     barColor: categoryColor(record.bar),
   });
 }

@@ -61,13 +61,12 @@ describe('searchOperation on the element document', () => {
   it.each([
     ['density', 8, 127],
     ['electronegativity', 11, 2],
-  ] as const)('finds a %s of 0 by the query 0 (written 0.0)', (_, mode, atNo) => {
-    // Helium has no electronegativity; element 127 has no density.
-    const zeroes = found('0.0', mode);
-    expect(zeroes.length).toBeGreaterThan(0);
-    expect(zeroes).toContain(atNo);
-    expect(found('0', mode)).toContain(atNo);
-    for (const atNo of zeroes) expect(found('0', mode)).toContain(atNo);
+    ['atomic weight', 5, 119],
+  ] as const)('takes a %s of 0 for no value, found by no query, "0" included', (_, mode, atNo) => {
+    // Helium has no electronegativity; element 127 has no density, 119 no weight: the data
+    // writes 0 for each.
+    expect(found('0', mode)).not.toContain(atNo);
+    expect(found('0.0', mode)).not.toContain(atNo);
   });
 
   it('lists every element for an empty query, in document order', () => {

@@ -1,5 +1,5 @@
 import type { Property } from '../../elements_model/element_model';
-import { realText } from '../../elements_model/number_text';
+import { realText, recordedReal } from '../../elements_model/number_text';
 import { searchItemOf, type SearchItem } from './search_item';
 
 /** The on-screen keyboard a mode asks for: ordinary, digits only, or digits and a point. */
@@ -26,9 +26,10 @@ const caseless = (text: (r: Property) => string | null): Comparison => ({
   text,
   ignoreCase: true,
 });
+// A 0 of the data is a value it does not know, which matches no query, "0" included.
 const real = (value: (r: Property) => number | null) =>
   kept((r) => {
-    const number = value(r);
+    const number = recordedReal(value(r));
     return number === null ? null : realText(number);
   });
 
@@ -84,7 +85,12 @@ export const searchModes = [
     hint: 'Search by Atomic Weight',
     snack: 'Search by Atomic Weight',
     keyboard: 'decimal',
-    comparisons: [kept((r) => (r.atWt === null ? null : r.atWt.toFixed(3)))],
+    comparisons: [
+      kept((r) => {
+        const weight = recordedReal(r.atWt);
+        return weight === null ? null : weight.toFixed(3);
+      }),
+    ],
   },
   {
     mode: 6,

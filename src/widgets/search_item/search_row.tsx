@@ -1,14 +1,5 @@
 import { memo, type CSSProperties } from 'react';
 import readMore from '@material-design-icons/svg/filled/read_more.svg?raw';
-import {
-  atSymPadding,
-  bevel,
-  moreIconSize,
-  searchAtNamePadding,
-  searchAtNoPadding,
-  searchContPadding,
-} from '../../constants/dimensions_file';
-import { sp } from '../../platform/screen/screen_util';
 import type { Color } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style';
 import { useTheme } from '../../theme/theme_scope';
@@ -17,13 +8,15 @@ import { CircularNeumorphic } from '../neumorphic/circular_neumorphic';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { TapArea } from '../tap_area';
 import type { SearchItem } from './search_item';
+import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 
 const badgeSp = 38;
 
 /** The height of a search row: the badges inside the row's own padding. */
-export function searchRowExtent(): number {
-  const padding = searchContPadding();
-  return sp(badgeSp) + padding.top + padding.bottom;
+export function searchRowExtent(layout: Layout): number {
+  const padding = layout.searchContPadding;
+  return layout.sp(badgeSp) + padding.top + padding.bottom;
 }
 
 /**
@@ -47,16 +40,17 @@ export const SearchRow = memo(function SearchRow({
   shown?: boolean;
   onTap: (atNo: number) => void;
 }) {
+  const layout = useLayout();
   const { textTheme } = useTheme();
-  const nameGap = fullList ? searchAtNamePadding() / fontSize : searchAtNamePadding();
+  const nameGap = fullList ? layout.searchAtNamePadding / fontSize : layout.searchAtNamePadding;
   const badge = (text: string, style: CSSProperties) => (
     <CircularNeumorphic
-      bevel={bevel()}
+      bevel={layout.bevel}
       color={surface}
       isClickable={false}
-      width={sp(badgeSp)}
-      height={sp(badgeSp)}
-      contentPadding={searchAtNoPadding()}
+      width={layout.sp(badgeSp)}
+      height={layout.sp(badgeSp)}
+      contentPadding={layout.searchAtNoPadding}
     >
       <span style={{ ...centred, ...style }}>{text}</span>
     </CircularNeumorphic>
@@ -67,9 +61,9 @@ export const SearchRow = memo(function SearchRow({
       style={{ width: '100%' }}
       {...(shown && { 'data-atomic-number': item.atNo })}
     >
-      <SimpleNeumorphic height={searchRowExtent()} contentPadding={searchContPadding()}>
+      <SimpleNeumorphic height={searchRowExtent(layout)} contentPadding={layout.searchContPadding}>
         <span style={line}>
-          <span style={{ display: 'flex', gap: atSymPadding() / fontSize }}>
+          <span style={{ display: 'flex', gap: layout.atSymPadding / fontSize }}>
             {badge(String(item.atNo), textStyleCss(textTheme.titleSmall))}
             {badge(item.sym, textStyleCss(textTheme.titleLarge))}
           </span>
@@ -81,7 +75,7 @@ export const SearchRow = memo(function SearchRow({
           <span style={{ whiteSpace: 'nowrap', ...textStyleCss(textTheme.titleSmall) }}>
             {item.atWtText}
           </span>
-          <MaterialIcon svg={readMore} size={moreIconSize()} color={item.barColor} />
+          <MaterialIcon svg={readMore} size={layout.moreIconSize} color={item.barColor} />
         </span>
       </SimpleNeumorphic>
     </TapArea>

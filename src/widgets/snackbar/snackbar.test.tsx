@@ -1,18 +1,22 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildLayout } from '../../constants/dimensions_file';
+import { LayoutScope } from '../../constants/layout_scope';
 import { ModelProvider, ModelScope } from '../../platform/notifier/provider';
-import { setReferenceSize } from '../../platform/screen/screen_util';
 import { darkTheme, lightTheme } from '../../theme/theme';
 import { ThemeModel } from '../../theme/theme_model';
 import { showSnackbar, SnackbarHost } from './snackbar';
 
 /** The app root's share: the models and the host, once. */
 function mountHost(dark = false): ThemeModel {
-  const theme = new ThemeModel(dark ? darkTheme() : lightTheme());
+  const layout = buildLayout(360, 640);
+  const theme = new ThemeModel(dark ? darkTheme(layout) : lightTheme(layout));
   render(
-    <ModelProvider scope={new ModelScope().provideValue(ThemeModel, theme)}>
-      <SnackbarHost />
-    </ModelProvider>,
+    <LayoutScope layout={layout}>
+      <ModelProvider scope={new ModelScope().provideValue(ThemeModel, theme)}>
+        <SnackbarHost />
+      </ModelProvider>
+    </LayoutScope>,
   );
   return theme;
 }
@@ -20,7 +24,6 @@ function mountHost(dark = false): ThemeModel {
 const strip = () => screen.queryByRole('status');
 
 describe('showSnackbar', () => {
-  beforeAll(() => setReferenceSize(360, 640));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     // Let any strip still queued run out, so that the next test starts with none.

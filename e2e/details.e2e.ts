@@ -1,0 +1,207 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settledButEndless } from './support/animations';
+import { openApp, type Session } from './support/browser';
+
+/** Serious and critical violations only, each as its rule and the places it found. */
+async function seriousViolations(page: Page, where: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${where}: ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+/** Taps the cell of element `z` on the home screen and waits for its details. */
+async function openFromTable(page: Page, z: number, name: string): Promise<void> {
+  await page.locator(`[data-atomic-number="${z}"]`).click();
+  await page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
+  await settledButEndless(page);
+}
+
+const section = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+const tile = (page: Page, n: number) => page.locator(`[data-tile="${n}"]`);
+
+/** Where the section's header lies below the toolbar and the strip, in pixels. */
+const headerGap = (page: Page, title: string) =>
+  page.evaluate((name) => {
+    const strip = document
+      .querySelector('nav[aria-label="Neighbouring elements"]')
+      ?.getBoundingClientRect();
+    const header = [...document.querySelectorAll('button[aria-expanded]')].find(
+      (button) => button.textContent === name,
+    );
+    return Math.round((header?.getBoundingClientRect().top ?? NaN) - (strip?.bottom ?? NaN));
+  }, title);
+
+describe('the element details', () => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('collapses the header into the toolbar and scrolls an opened section to just below the strip', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 26, 'Iron');
+    const titleOpacity = () =>
+      page.evaluate(() => {
+        const title = document.querySelector('[data-toolbar-title]');
+        return Number(title ? getComputedStyle(title).opacity : NaN);
+      });
+    expect(await titleOpacity()).toBe(0);
+    await section(page, 'Nuclear Properties').click();
+    await tile(page, 78).waitFor();
+    // After the 200 ms wait and the 200 ms scroll the section's header sits under the strip.
+    await expect.poll(() => headerGap(page, 'Nuclear Properties')).toBe(0);
+    expect(await titleOpacity()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('leaves one home screen behind when the grid opened it, and goes back to the list from the list', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 8, 'Oxygen');
+    await section(page, 'Overview').click();
+    // Leaving within the 200 ms before the reveal: the page error check would see a fault.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await page.getByRole('heading', { name: 'Oxygen' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual([
+      'Periodic Table',
+    ]);
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    await page.getByRole('heading', { name: 'Element List' }).waitFor();
+    await page.locator('[data-atomic-number="3"]').click();
+    await page.getByRole('heading', { level: 1, name: 'Lithium' }).waitFor();
+    await page.getByRole('button', { name: 'Next element: 4 Beryllium' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Beryllium' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Element List' }).waitFor();
+    await page.getByRole('heading', { name: 'Beryllium' }).waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps favourites marked by a double tap over a reload, and a single tap still opens its picture', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 26, 'Iron');
+    await section(page, 'Atomic Dimensions and Structures').click();
+    await tile(page, 60).dblclick();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Lattice Angles & Constants added to Favorites' })
+      .waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await section(page, 'Atomic Dimensions and Structures').click();
+    await tile(page, 60).click();
+    await page.getByRole('dialog', { name: 'Crystal lattice of Iron' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await section(page, 'Overview').click();
+    await tile(page, 5).dblclick();
+    await page.reload();
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await openFromTable(page, 79, 'Gold');
+    await section(page, 'Favorites').click();
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-tile]')
+          .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-tile'))),
+      )
+      .toEqual(['5', '60']);
+    await tile(page, 5).dblclick();
+    await page.getByRole('status').filter({ hasText: 'Color removed from Favorites' }).waitFor();
+    await section(page, 'Favorites').click();
+    await expect.poll(() => page.locator('[data-tile]').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('passes the accessibility checks with sections open and in each dialog, naming every control and picture', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 26, 'Iron');
+    const found: string[] = [];
+    for (const title of [
+      'Overview',
+      'Physical Properties',
+      'Atomic Properties',
+      'Health and Safety',
+    ]) {
+      await section(page, title).click();
+      await tile(
+        page,
+        title === 'Overview'
+          ? 0
+          : title === 'Health and Safety'
+            ? 91
+            : title === 'Atomic Properties'
+              ? 48
+              : 12,
+      ).waitFor();
+      await settledButEndless(page);
+      found.push(...(await seriousViolations(page, title)));
+      const unnamed = await page.evaluate(() => [
+        ...[...document.querySelectorAll('img')]
+          .filter((img) => !img.hasAttribute('alt'))
+          .map((img) => img.src),
+        ...[...document.querySelectorAll('[data-tile]')]
+          .filter((t) => !t.getAttribute('aria-label'))
+          .map((t) => t.outerHTML.slice(0, 40)),
+      ]);
+      expect(unnamed).toEqual([]);
+    }
+    const dialogs: [string, () => Promise<void>][] = [
+      ['Picture of Iron', () => page.getByRole('button', { name: 'Maximize photo' }).click()],
+      [
+        'Text size of the details',
+        () => page.getByRole('button', { name: 'Text size of the details' }).click(),
+      ],
+      [
+        'Manage Favorite Properties',
+        async () => {
+          await section(page, 'Favorites').click();
+          await page.getByRole('button', { name: 'Manage Fav' }).click();
+        },
+      ],
+    ];
+    for (const [name, open] of dialogs) {
+      await open();
+      await page.getByRole('dialog', { name }).waitFor();
+      await settledButEndless(page);
+      found.push(...(await seriousViolations(page, name)));
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+    expect(found).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('follows the window turned to landscape, keeping the open section', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 26, 'Iron');
+    await section(page, 'Thermal Properties').click();
+    await tile(page, 39).waitFor();
+    const width = async () => (await tile(page, 39).locator('> div').boundingBox())?.width ?? 0;
+    expect(await width()).toBeCloseTo(0.9 * 360, 0);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect.poll(width).toBeCloseTo(0.9 * 640, 0);
+    expect(await tile(page, 39).textContent()).toBe('Critical Pressure:----');
+    const stripHalves = await page
+      .getByRole('navigation', { name: 'Neighbouring elements' })
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().width)));
+    expect(stripHalves).toEqual([320, 320]);
+    expect(session.errors).toEqual([]);
+  });
+});
