@@ -10,30 +10,45 @@ const cellSize = () => [
   Number.parseFloat(chart().style.getPropertyValue('--cell-width')),
   Number.parseFloat(chart().style.getPropertyValue('--cell-height')),
 ];
-const tapCell = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
-const verdictLine = () => screen.queryByRole('status')?.textContent ?? null;
+// The chart has 557 buttons: these find them without a search by role, which is slow in
+// the DOM emulation.
+const tapCell = (cation: number, anion: number) =>
+  fireEvent.click(
+    document.querySelector(`[data-cation="${cation}"][data-anion="${anion}"]`) as HTMLElement,
+  );
+const label = (symbol: string) =>
+  [
+    ...document.querySelectorAll<HTMLElement>(
+      '[data-side-column] button, [data-header-row] button',
+    ),
+  ].find((button) => button.textContent === symbol) as HTMLElement;
+const pressedLabels = () =>
+  [...document.querySelectorAll('[aria-pressed="true"]')].map((button) => button.textContent);
+const verdictLine = () => document.querySelector('[role="status"]')?.textContent ?? null;
 
 describe('the solubility chart', () => {
   it('states the verdict of a tapped cell on its tint, and hides it on the next cell tap', async () => {
     await showScreen(() => <SolubilityChart />);
-    tapCell('Barium Chloride: Soluble');
+    // Barium (cation 2) with chloride (anion 1).
+    tapCell(2, 1);
     expect(verdictLine()).toBe('Barium Chloride :  Soluble ');
     const box = document.querySelector<HTMLElement>('[data-verdict]');
     expect(box?.style.background).toBe(cssColor(withAlpha(0xff3b9b02, 0x32)));
-    expect(screen.getByRole('button', { name: 'Ba²⁺', pressed: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cl⁻', pressed: true })).toBeTruthy();
-    tapCell('Sodium Hydroxide: Soluble');
+    expect(pressedLabels()).toEqual(['Cl⁻', 'Ba²⁺']);
+    // Sodium hydroxide.
+    tapCell(23, 8);
     expect(verdictLine()).toBeNull();
-    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    expect(pressedLabels()).toEqual([]);
   });
 
   it('keeps the verdict line through label taps that clear and then select', async () => {
     await showScreen(() => <SolubilityChart />);
-    tapCell('Hydrogen Nitrate: Soluble');
-    fireEvent.click(screen.getByRole('button', { name: 'Li⁺' }));
-    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Li⁺' }));
-    expect(screen.getByRole('button', { name: 'Li⁺', pressed: true })).toBeTruthy();
+    // Hydrogen (cation 12) with nitrate (anion 11).
+    tapCell(12, 11);
+    fireEvent.click(label('Li⁺'));
+    expect(pressedLabels()).toEqual([]);
+    fireEvent.click(label('Li⁺'));
+    expect(pressedLabels()).toEqual(['Li⁺']);
     expect(verdictLine()).toBe('Hydrogen Nitrate :  Soluble ');
   });
 
