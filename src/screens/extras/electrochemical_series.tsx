@@ -1,9 +1,8 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useLayout } from '../../constants/layout_scope';
 import { seriesHeaders, seriesRows, type SeriesRow } from '../../data/electrochemical';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
-import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style';
 import { isDarkTheme } from '../../theme/theme';
@@ -14,6 +13,7 @@ import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { PageWithBackArrow } from '../../widgets/screen_parts';
 import { TapArea } from '../../widgets/tap_area';
 import { showElementDetails } from '../main_screens/element_details';
+import { tableStrip, useLinkedTable } from './linked_table';
 
 /**
  * The electrochemical series: 32 standard electrode potentials in a table that scrolls both
@@ -25,22 +25,7 @@ export function ElectrochemicalSeries() {
   const navigator = useNavigator();
   const theme = useTheme();
   const isDark = isDarkTheme(useModel(ThemeModel).getTheme());
-  const [controllers] = useState(() => {
-    const horizontalGroup = new LinkedScrollControllerGroup();
-    const verticalGroup = new LinkedScrollControllerGroup();
-    return {
-      headerRowController: horizontalGroup.addAndGet(),
-      bodyHorizontalController: horizontalGroup.addAndGet(),
-      sideColumnController: verticalGroup.addAndGet(),
-      bodyVerticalController: verticalGroup.addAndGet(),
-    };
-  });
-  useEffect(
-    () => () => {
-      for (const controller of Object.values(controllers)) controller.dispose();
-    },
-    [controllers],
-  );
+  const controllers = useLinkedTable();
   const { headerRowController, bodyHorizontalController } = controllers;
   const { sideColumnController, bodyVerticalController } = controllers;
 
@@ -101,7 +86,7 @@ export function ElectrochemicalSeries() {
           role="region"
           aria-label="Column titles"
           tabIndex={0}
-          style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
+          style={{ ...tableStrip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           {seriesHeaders.map((title, c) => headerCell(title, columnWidths[c] ?? 0))}
         </div>
@@ -111,7 +96,7 @@ export function ElectrochemicalSeries() {
           ref={sideColumnController.ref('vertical')}
           data-side-column=""
           style={{
-            ...strip,
+            ...tableStrip,
             flex: 'none',
             flexDirection: 'column',
             width: layout.esHeader1,
@@ -149,7 +134,7 @@ export function ElectrochemicalSeries() {
         <div
           ref={bodyHorizontalController.ref('horizontal')}
           data-body-across=""
-          style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
+          style={{ ...tableStrip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           <div
             ref={bodyVerticalController.ref('vertical')}
@@ -206,14 +191,4 @@ const centred: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
-
-// The scroll views stop at their ends, so that linked offsets stay equal, and the header
-// row and side column, which only follow the table, show no scroll bar.
-const strip: CSSProperties = {
-  display: 'flex',
-  flex: '1 1 0',
-  minWidth: 0,
-  overscrollBehavior: 'none',
-  scrollbarWidth: 'none',
 };

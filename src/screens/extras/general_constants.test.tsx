@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showScreen } from '../screen_fixtures';
 import { GeneralConstants } from './general_constants';
@@ -33,7 +33,8 @@ describe('the general constants', () => {
     await showScreen(() => <GeneralConstants />);
     press('Zoom in', ins);
     press('Zoom out', outs);
-    expect(sizes().map((size) => Math.round(size * 100) / 100)).toEqual(px);
+    // Rows out of view take the new zoom in the tasks after the press.
+    await waitFor(() => expect(sizes().map((size) => Math.round(size * 100) / 100)).toEqual(px));
   });
 
   it('stacks name over value when zoomed, and sets them side by side at 1.0', async () => {
@@ -41,8 +42,12 @@ describe('the general constants', () => {
     const first = () => rows()[0]?.firstElementChild?.firstElementChild as HTMLElement;
     expect(getComputedStyle(first()).flexDirection).not.toBe('column');
     press('Zoom in');
-    expect(first().style.flexDirection).toBe('column');
+    await waitFor(() => expect(first().style.flexDirection).toBe('column'));
+    // Every row follows, those out of view a few at a time.
+    await waitFor(() =>
+      expect(rows().map((row) => row.dataset.zoom)).toEqual(rows().map(() => '1.2')),
+    );
     press('Zoom out');
-    expect(first().style.flexDirection).not.toBe('column');
+    await waitFor(() => expect(first().style.flexDirection).not.toBe('column'));
   });
 });

@@ -5,11 +5,19 @@ import { showScreen } from '../screen_fixtures';
 import { SolubilityChart } from './solubility_chart';
 
 const chart = () => document.querySelector<HTMLElement>('[data-solubility-chart]') as HTMLElement;
-/** The cells' width and height in pixels, at 1.2 pixels per sp. */
-const cellSize = () => [
-  Number.parseFloat(chart().style.getPropertyValue('--cell-width')),
-  Number.parseFloat(chart().style.getPropertyValue('--cell-height')),
-];
+/**
+ * The cells' width and height as shown, in pixels at 1.2 pixels per sp: laid out at the
+ * text size's scale, then zoomed by the grid's transform.
+ */
+const cellSize = () => {
+  const zoom = Number(
+    chart().querySelector<HTMLElement>('[data-grid]')?.parentElement?.dataset.zoom,
+  );
+  return [
+    Number.parseFloat(chart().style.getPropertyValue('--cell-width')) * zoom,
+    Number.parseFloat(chart().style.getPropertyValue('--cell-height')) * zoom,
+  ].map((size) => Math.round(size * 100) / 100);
+};
 // The chart has 557 buttons: these find them without a search by role, which is slow in
 // the DOM emulation.
 const tapCell = (cation: number, anion: number) =>
@@ -64,11 +72,9 @@ describe('the solubility chart', () => {
       sizes.push(cellSize()[0] ?? 0);
     }
     // 40 sp × 1.2 … 2.0, then 2.0 again.
-    expect(sizes.map((width) => Math.round(width * 100) / 100)).toEqual([
-      57.6, 67.2, 76.8, 86.4, 96, 96,
-    ]);
+    expect(sizes).toEqual([57.6, 67.2, 76.8, 86.4, 96, 96]);
     for (let press = 0; press < 7; press++) fireEvent.click(zoomOut);
-    expect(cellSize().map((size) => Math.round(size * 100) / 100)).toEqual([38.4, 24]);
+    expect(cellSize()).toEqual([38.4, 24]);
   });
 
   it('grows its cells with the text size: 120 x 75 sp at size 1.5 and zoom 2.0', async () => {

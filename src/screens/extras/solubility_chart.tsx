@@ -1,6 +1,7 @@
 import {
   memo,
-  useEffect,
+  useCallback,
+  useMemo,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -10,7 +11,6 @@ import { useLayout } from '../../constants/layout_scope';
 import { anions, cations, codeColor, solubilityCodes, verdictText } from '../../data/solubility';
 import type { Layout } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
-import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
 import { cssColor, over, readableOn, withAlpha, type Color } from '../../theme/color';
 import { FontModel } from '../../theme/font_model';
 import { textStyleCss } from '../../theme/text_style';
@@ -25,9 +25,11 @@ import {
   onAnionHeaderTap,
   onCationHeaderTap,
   onCellTap,
+  fadedRegions,
   type Selection,
   type Verdict,
 } from './solubility_selection';
+import { tableStrip, useLinkedTable } from './linked_table';
 import { ZoomButtons } from './zoom_buttons';
 import { zoomIn, zoomOf, zoomOut } from './zoom_steps';
 
@@ -35,6 +37,10 @@ import { zoomIn, zoomOf, zoomOut } from './zoom_steps';
 const screenTone = { dark: 0xff414345, light: 0xffefefef };
 const headerTone = { dark: 0xff1e1e1e, light: 0xffffdfdf };
 const selectedLabel: Color = 0x1fffffff;
+// Over the cells a selection leaves out: their colours turned grey and faded toward the
+// chart's tone. One layer over them, drawn by the compositor, rather than a new look for
+// each of 500 cells, which a slow phone takes well over a frame to restyle and repaint.
+const fadedGround = 0x99;
 const outOfFocus: Color = 0xff9e9e9e;
 const shadowInk: Color = 0xff111111;
 // 0.8 to 2.0.
@@ -90,50 +96,39 @@ export function SolubilityChart() {
   const isDark = isDarkTheme(useModel(ThemeModel).getTheme());
   const [selection, setSelection] = useState<Selection>(idle);
   const [step, setStep] = useState(0);
-  const [controllers] = useState(() => {
-    const horizontalGroup = new LinkedScrollControllerGroup();
-    const verticalGroup = new LinkedScrollControllerGroup();
-    return {
-      headerRowController: horizontalGroup.addAndGet(),
-      bodyHorizontalController: horizontalGroup.addAndGet(),
-      sideColumnController: verticalGroup.addAndGet(),
-      bodyVerticalController: verticalGroup.addAndGet(),
-    };
-  });
-  useEffect(
-    () => () => {
-      for (const controller of Object.values(controllers)) controller.dispose();
-    },
-    [controllers],
-  );
+  const controllers = useLinkedTable();
   const { headerRowController, bodyHorizontalController } = controllers;
   const { sideColumnController, bodyVerticalController } = controllers;
 
-  const k = fontScale * zoomOf(step);
-  const cellWidth = layout.solHeaderWidth * k;
-  const cellHeight = layout.solHeaderHeight * k;
+  // The cells are laid out at the text size's scale and zoomed by a transform, so that a
+  // zoom step lays out none of them again: k = text size x zoom is the scale they show at.
+  const zoom = zoomOf(step);
+  const cellWidth = layout.solHeaderWidth * fontScale;
+  const cellHeight = layout.solHeaderHeight * fontScale;
   const screen = isDark ? screenTone.dark : screenTone.light;
   const header = isDark ? headerTone.dark : headerTone.light;
   const landscape = layout.windowWidth > layout.windowHeight;
   const { verdict } = selection;
+  // The rules change only with the chart's tone and the window: a tap or a zoom step changes
+  // attributes of the grid and sizes, which restyle the grid alone.
+  const rules = useMemo(() => chartRules(layout, screen), [layout, screen]);
+  const selectedCode =
+    selection.isSelected && selection.selectedCation !== null && selection.selectedAnion !== null
+      ? solubilityCodes[selection.selectedAnion]?.[selection.selectedCation]
+      : undefined;
+  const tint = selectedCode === undefined ? null : withAlpha(codeColor(selectedCode), 0x32);
 
-  const label = (text: string, selected: boolean, onTap: () => void, key: number) => (
-    <TapArea
-      key={key}
-      onTap={onTap}
-      pressed={selected}
-      style={{
-        ...centred,
-        flex: 'none',
-        width: cellWidth,
-        height: cellHeight,
-        background: cssColor(selected ? selectedLabel : header),
-        ...textStyleCss(theme.textTheme.titleLarge, k),
-      }}
-    >
-      {text}
-    </TapArea>
+  const onCationTap = useCallback(
+    (r: number) => setSelection((state) => onCationHeaderTap(state, r)),
+    [],
   );
+  const onAnionTap = useCallback(
+    (c: number) => setSelection((state) => onAnionHeaderTap(state, c)),
+    [],
+  );
+  const labelLook = { width: cellWidth, height: cellHeight, header, scale: fontScale };
+  const gridWidth = anions.length * cellWidth;
+  const gridHeight = cations.length * cellHeight;
 
   const onGridTap = (event: MouseEvent) => {
     const cell = (event.target as Element).closest<HTMLElement>('[data-anion]');
@@ -153,25 +148,29 @@ export function SolubilityChart() {
         minWidth: 0,
         ['--cell-width' as string]: `${cellWidth}px`,
         ['--cell-height' as string]: `${cellHeight}px`,
-        ['--code-size' as string]: `${layout.solFontSize * k}px`,
+        ['--code-size' as string]: `${layout.solFontSize * fontScale}px`,
       }}
     >
-      <style>{chartRules(layout, screen, selection)}</style>
-      <div style={{ display: 'flex', flex: 'none', height: cellHeight }}>
-        <div style={{ flex: 'none', width: cellWidth, background: cssColor(header) }} />
+      <style>{rules}</style>
+      <div style={{ display: 'flex', flex: 'none', height: cellHeight * zoom }}>
+        <div style={{ flex: 'none', width: cellWidth * zoom, background: cssColor(header) }} />
         <div
           ref={headerRowController.ref('horizontal')}
           data-header-row=""
-          style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
+          style={{ ...tableStrip, overflowX: 'auto', overflowY: 'hidden' }}
         >
-          {anions.map((anion, c) =>
-            label(
-              anion.symbol,
-              selection.selectedAnion === c,
-              () => setSelection((state) => onAnionHeaderTap(state, c)),
-              c,
-            ),
-          )}
+          <Zoomed zoom={zoom} width={gridWidth} height={cellHeight}>
+            {anions.map((anion, c) => (
+              <LabelCell
+                key={c}
+                text={anion.symbol}
+                index={c}
+                selected={selection.selectedAnion === c}
+                onTap={onAnionTap}
+                {...labelLook}
+              />
+            ))}
+          </Zoomed>
         </div>
       </div>
       <div style={{ display: 'flex', flex: '1 1 0', minHeight: 0 }}>
@@ -179,27 +178,31 @@ export function SolubilityChart() {
           ref={sideColumnController.ref('vertical')}
           data-side-column=""
           style={{
-            ...strip,
+            ...tableStrip,
             flex: 'none',
             flexDirection: 'column',
-            width: cellWidth,
+            width: cellWidth * zoom,
             overflowX: 'hidden',
             overflowY: 'auto',
           }}
         >
-          {cations.map((cation, r) =>
-            label(
-              cation.symbol,
-              selection.selectedCation === r,
-              () => setSelection((state) => onCationHeaderTap(state, r)),
-              r,
-            ),
-          )}
+          <Zoomed zoom={zoom} width={cellWidth} height={gridHeight} column>
+            {cations.map((cation, r) => (
+              <LabelCell
+                key={r}
+                text={cation.symbol}
+                index={r}
+                selected={selection.selectedCation === r}
+                onTap={onCationTap}
+                {...labelLook}
+              />
+            ))}
+          </Zoomed>
         </div>
         <div
           ref={bodyHorizontalController.ref('horizontal')}
           data-body-across=""
-          style={{ ...strip, overflowX: 'auto', overflowY: 'hidden' }}
+          style={{ ...tableStrip, overflowX: 'auto', overflowY: 'hidden' }}
         >
           <div
             ref={bodyVerticalController.ref('vertical')}
@@ -207,13 +210,46 @@ export function SolubilityChart() {
             onClick={onGridTap}
             style={{
               flex: 'none',
-              width: anions.length * cellWidth,
+              width: gridWidth * zoom,
               overflowY: 'auto',
               overscrollBehaviorY: 'none',
               scrollbarWidth: 'none',
             }}
           >
-            <GridCells screen={screen} />
+            <Zoomed zoom={zoom} width={gridWidth} height={gridHeight} grid>
+              <div data-grid="" style={{ position: 'relative', background: cssColor(screen) }}>
+                {tint !== null && (
+                  <div
+                    aria-hidden
+                    style={{
+                      ...overlay,
+                      left: (selection.selectedAnion ?? 0) * cellWidth,
+                      top: (selection.selectedCation ?? 0) * cellHeight,
+                      width: cellWidth,
+                      height: cellHeight,
+                      background: cssColor(tint),
+                    }}
+                  />
+                )}
+                <GridCells screen={screen} />
+                {fadedRegions(selection).map(([left, top, right, bottom]) => (
+                  <div
+                    key={`${left} ${top}`}
+                    aria-hidden
+                    data-faded=""
+                    style={{
+                      ...overlay,
+                      left: left * cellWidth,
+                      top: top * cellHeight,
+                      width: (right - left) * cellWidth,
+                      height: (bottom - top) * cellHeight,
+                      background: cssColor(withAlpha(screen, fadedGround)),
+                      backdropFilter: 'grayscale(1)',
+                    }}
+                  />
+                ))}
+              </div>
+            </Zoomed>
           </div>
         </div>
       </div>
@@ -275,6 +311,86 @@ export function SolubilityChart() {
 }
 
 /**
+ * `children` laid out in a box of `width` x `height` and shown `zoom` times as large, in a
+ * box that takes the zoomed size: a change of zoom moves no layout inside. A row of labels,
+ * a column of them (`column`), or the grid's rows (`grid`).
+ */
+function Zoomed({
+  zoom,
+  width,
+  height,
+  column = false,
+  grid = false,
+  children,
+}: {
+  zoom: number;
+  width: number; // logical pixels, before the zoom
+  height: number; // logical pixels, before the zoom
+  column?: boolean;
+  grid?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ flex: 'none', width: width * zoom, height: height * zoom }}>
+      <div
+        data-zoom={zoom}
+        style={{
+          display: grid ? 'block' : 'flex',
+          flexDirection: column ? 'column' : 'row',
+          width,
+          height,
+          // Its size is its own: no change outside lays out what is inside.
+          contain: 'strict',
+          transform: `scale(${zoom})`,
+          transformOrigin: '0 0',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One label of the header row or the side column: an ion's symbol that selects its row or column. */
+const LabelCell = memo(function LabelCell({
+  text,
+  index,
+  selected,
+  onTap,
+  width,
+  height,
+  header,
+  scale,
+}: {
+  text: string;
+  index: number;
+  selected: boolean;
+  onTap: (index: number) => void;
+  width: number; // logical pixels
+  height: number; // logical pixels
+  header: Color;
+  scale: number;
+}) {
+  const { textTheme } = useTheme();
+  return (
+    <TapArea
+      onTap={() => onTap(index)}
+      pressed={selected}
+      style={{
+        ...centred,
+        flex: 'none',
+        width,
+        height,
+        background: cssColor(selected ? selectedLabel : header),
+        ...textStyleCss(textTheme.titleLarge, scale),
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+});
+
+/**
  * The 510 cells, drawn once for each tone of the chart: their size follows the chart's CSS
  * variables and their looks its style rules, so that neither a tap nor a zoom step builds a
  * cell again. Each code's colour is deepened where it would not read on the chart's tone.
@@ -302,37 +418,17 @@ const GridCells = memo(function GridCells({ screen }: { screen: Color }) {
   ));
 });
 
-/**
- * The looks of the cells: in their code's colour with two shadows while in focus, grey
- * without while a selection leaves them out; the selected cell on its code's tint.
- */
-function chartRules(layout: Layout, screen: Color, selection: Selection): string {
-  const chart = '[data-solubility-chart]';
-  const cell = `${chart} .solubility-cell`;
+/** The looks of the cells: each in its code's colour, with two shadows. */
+function chartRules(layout: Layout, screen: Color): string {
+  const cell = '[data-solubility-chart] [data-grid] .solubility-cell';
   const offset = layout.sp(0.2);
   const blur = layout.sp(0.7);
-  // The grey of a cell out of focus, deep enough to read on the chart's tone.
-  const faded = readableOn(outOfFocus, screen);
   const shadows = `${offset}px ${offset}px ${blur}px ${cssColor(shadowInk)}, -${offset}px -${offset}px ${blur}px var(--code)`;
-  const rules = [
-    `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); font-family: "RobotoRegular", sans-serif; background: ${cssColor(screen)}; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
-    `${cell}:active { filter: brightness(1.4); }`,
-    `${cell}:focus-visible { outline: 2px solid ${cssColor(faded)}; outline-offset: -2px; }`,
-  ];
-  const { isSelected, selectedCation: r, selectedAnion: c } = selection;
-  if (!isSelected) return rules.join('\n');
-  rules.push(`${cell} { color: ${cssColor(faded)}; text-shadow: none; }`);
-  const focused = [
-    r !== null && `${cell}[data-cation="${r}"]`,
-    c !== null && `${cell}[data-anion="${c}"]`,
-  ].filter(Boolean);
-  rules.push(`${focused.join(', ')} { color: var(--code); text-shadow: ${shadows}; }`);
-  const code = r !== null && c !== null ? solubilityCodes[c]?.[r] : undefined;
-  if (code !== undefined)
-    rules.push(
-      `${cell}[data-cation="${r}"][data-anion="${c}"] { background: ${cssColor(withAlpha(codeColor(code), 0x32))}; }`,
-    );
-  return rules.join('\n');
+  return [
+    `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; position: relative; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); font-family: "RobotoRegular", sans-serif; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
+    `${cell}:active { background: ${cssColor(withAlpha(outOfFocus, 0x40))}; }`,
+    `${cell}:focus-visible { outline: 2px solid ${cssColor(readableOn(outOfFocus, screen))}; outline-offset: -2px; }`,
+  ].join('\n');
 }
 
 /** A legend key's colour, deepened or lightened where it would not read on its ground. */
@@ -364,7 +460,9 @@ function PortraitLegend({ verdict, screen }: { verdict: ReactNode; screen: Color
       aria-label="Legend"
       style={{
         flex: 'none',
-        minHeight: layout.solExpCont,
+        // Its height is fixed, so that the verdict line coming and going leaves the grid be.
+        height: layout.solExpCont,
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-evenly',
@@ -412,11 +510,4 @@ export const solubilityChartBuilder = () => <SolubilityChart />;
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-// The scroll views stop at their ends, so that linked offsets stay equal; none shows a bar.
-const strip: CSSProperties = {
-  display: 'flex',
-  flex: '1 1 0',
-  minWidth: 0,
-  overscrollBehavior: 'none',
-  scrollbarWidth: 'none',
-};
+const overlay: CSSProperties = { position: 'absolute', pointerEvents: 'none' };

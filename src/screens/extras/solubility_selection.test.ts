@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   idle,
-  inFocus,
-  isSelectedCell,
+  fadedRegions,
   onAnionHeaderTap,
   onCationHeaderTap,
   onCellTap,
@@ -77,13 +76,29 @@ describe('the solubility selection', () => {
     expect(onCellTap(idle, r, c).verdict).toEqual({ cationName, anionName, verdict, code });
   });
 
-  it('keeps the selected row and column in focus, and only them', () => {
-    const state = after(cell(barium, chloride));
-    expect(inFocus(state, barium, 9)).toBe(true);
-    expect(inFocus(state, 20, chloride)).toBe(true);
-    expect(inFocus(state, 20, 9)).toBe(false);
-    expect(isSelectedCell(state, barium, chloride)).toBe(true);
-    expect(isSelectedCell(state, barium, 9)).toBe(false);
-    expect(inFocus(idle, 20, 9)).toBe(true);
+  it.each<[string, Tap[], [number, number, number, number][]]>([
+    ['nothing when idle', [], []],
+    // Regions as [left, top, right, bottom] in cells, of 17 columns and 30 rows.
+    [
+      'all but the row and column of a cell',
+      [cell(barium, chloride)],
+      [
+        [0, 0, 1, 2],
+        [2, 0, 17, 2],
+        [0, 3, 1, 30],
+        [2, 3, 17, 30],
+      ],
+    ],
+    [
+      'the rows above and below a row',
+      [cation(lithium)],
+      [
+        [0, 0, 17, 15],
+        [0, 16, 17, 30],
+      ],
+    ],
+    ['the columns right of the first column', [anion(fluoride)], [[1, 0, 17, 30]]],
+  ])('fades %s', (_, taps, regions) => {
+    expect(fadedRegions(after(...taps))).toEqual(regions);
   });
 });

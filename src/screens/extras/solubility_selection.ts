@@ -66,12 +66,36 @@ export function onAnionHeaderTap(state: Selection, c: number): Selection {
   return { isSelected: true, selectedCation: null, selectedAnion: c, verdict: state.verdict };
 }
 
-/** Whether cell (r, c) keeps its colour: nothing selected, or it lies in the selected row or column. */
-export function inFocus(state: Selection, r: number, c: number): boolean {
-  return !state.isSelected || state.selectedCation === r || state.selectedAnion === c;
-}
-
-/** Whether (r, c) is the selected cell itself. */
-export function isSelectedCell(state: Selection, r: number, c: number): boolean {
-  return state.isSelected && state.selectedCation === r && state.selectedAnion === c;
+/**
+ * The parts of the grid that a selection leaves out of focus, as [left, top, right, bottom]
+ * in cells: everything but the selected row and column.
+ */
+export function fadedRegions({
+  isSelected,
+  selectedCation: r,
+  selectedAnion: c,
+}: Selection): [number, number, number, number][] {
+  if (!isSelected) return [];
+  const rows = cations.length;
+  const columns = anions.length;
+  // The bands of rows and of columns that lie outside the selection.
+  const across: [number, number][] =
+    r === null
+      ? [[0, rows]]
+      : [
+          [0, r],
+          [r + 1, rows],
+        ];
+  const down: [number, number][] =
+    c === null
+      ? [[0, columns]]
+      : [
+          [0, c],
+          [c + 1, columns],
+        ];
+  const regions: [number, number, number, number][] = [];
+  for (const [top, bottom] of across)
+    for (const [left, right] of down)
+      if (bottom > top && right > left) regions.push([left, top, right, bottom]);
+  return regions;
 }
