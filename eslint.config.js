@@ -7,10 +7,12 @@ import globals from 'globals';
 // tested in Node and moved into a worker unchanged.
 const pureLogic = [
   'src/elements_model/**/*.ts',
-  'src/constants/properites_list.ts',
+  'src/constants/{properites_list,encyclopedia_pages}.ts',
   'src/widgets/pt_home_widget/{grid_codes,cell_size,cell_content}.ts',
   'src/widgets/search_item/*.ts',
   'src/widgets/pt_list_view_widget/*.ts',
+  'src/widgets/calculator_widget/*.ts',
+  'src/widgets/quiz_controller/{quiz_model,shuffle,fit_text,quiz_score}.ts',
   'src/widgets/details_widget/{detail_texts,detail_sections}.ts',
   'src/platform/json/**/*.ts',
   'src/platform/store/{crc32,binary_reader,binary_writer,frame,type_adapter,value_tags}.ts',

@@ -64,3 +64,51 @@ export function setTableHorizontalOffset(offset: number): void {
 export function setTableVerticalOffset(offset: number): void {
   tableVerticalOffset = offset;
 }
+
+// The quiz's run state: handed from one quiz screen to the next in the tap that opens it,
+// kept in memory only.
+
+/** The chosen level: 1 Beginner, 2 Intermediate, 3 Expert. */
+export let myLevel: number | undefined;
+/** The chosen category's index in its level, what its questions show, and its name. */
+export let myCategory: number | undefined;
+export let myCategoryFrom = '';
+/** Every answer of the run is stored under this name ("Element Symbol " keeps its space). */
+export let myCategoryName = '';
+/** The asset path of the question file the question page plays. */
+export let myQuizUrl: string | undefined;
+
+export function setMyLevel(level: number): void {
+  myLevel = level;
+}
+
+export function setMyCategory(category: { index: number; from: string; name: string }): void {
+  myCategory = category.index;
+  myCategoryFrom = category.from;
+  myCategoryName = category.name;
+}
+
+export function setMyQuizUrl(path: string): void {
+  myQuizUrl = path;
+}
+
+/** The right and wrong answers of the running quiz. */
+export let rightCount = 0;
+export let wrongCount = 0;
+/** Whether the answer on display was right; null while none is. */
+export let lastAnswerRight: boolean | null = null;
+
+export function setAnswerCounts(right: number, wrong: number): void {
+  rightCount = right;
+  wrongCount = wrong;
+}
+
+export function setLastAnswerRight(right: boolean | null): void {
+  lastAnswerRight = right;
+}
+
+/** A run's end: both counts back to 0 and no answer on display. */
+export function resetAnswerCounts(): void {
+  setAnswerCounts(0, 0);
+  setLastAnswerRight(null);
+}

@@ -5,6 +5,7 @@ import type { useDialogs } from './platform/navigator/dialogs';
 import { useNavigator } from './platform/navigator/navigator';
 import { PackageInfo } from './platform/services/package_info';
 import { remoteConfig, type RemoteConfig } from './platform/services/remote_config';
+import { setClipboardText } from './platform/services/clipboard';
 import { shareText } from './platform/services/share';
 import { closeApp } from './platform/services/system_navigator';
 import { launchUrl } from './platform/services/url_launcher';
@@ -14,8 +15,11 @@ import { showSnackbar } from './widgets/snackbar/snackbar';
 
 export type Dialogs = ReturnType<typeof useDialogs>;
 
+/** The app's name wherever a text sent out of the app names it. */
+export const appName = 'Periodic Table: Orbelle';
+
 export const shareAppText = `Hey, I came across this Periodic Table app and liked it very much.\nYou can check it too.\n${playStoreUri}`;
-export const shareAppSubject = 'Periodic Table: Orbelle';
+export const shareAppSubject = appName;
 
 /**
  * Shares `text` through the share sheet. Where there is none the text goes to the
@@ -25,6 +29,21 @@ export async function shareWithSheet(text: string, subject: string): Promise<voi
   const outcome = await shareText(text, subject);
   if (outcome === 'copied') showSnackbar('The text was copied to the clipboard.', true);
   else if (outcome === 'failed') showSnackbar('The text could not be shared or copied.', true);
+}
+
+/**
+ * Puts `text` on the clipboard and says so in a snack bar, or that it could not be copied:
+ * "copied" only once the clipboard took it.
+ */
+export async function copyWithSnackbar(text: string): Promise<void> {
+  try {
+    await setClipboardText(text);
+  } catch (error) {
+    console.warn(`The clipboard refused the text: ${String(error)}`);
+    showSnackbar(`${text} could not be copied`, true);
+    return;
+  }
+  showSnackbar(`${text} copied`, true);
 }
 
 /** Recommends the app through the share sheet. */

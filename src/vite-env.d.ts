@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_URI?: string;
   /** Where feedback mails go. */
   readonly VITE_FEEDBACK_MAIL?: string;
+  /** Where the encyclopedia's pages are: the page names follow it. */
+  readonly VITE_ENCYCLOPEDIA_BASE_URL?: string;
 }

@@ -16,7 +16,8 @@ import {
   type StartRun,
 } from './bench_page';
 import { failedFigure, summarise, wanted, type Figure } from './figure';
-import { interactions, measureInteraction, type Interaction } from './interactions';
+import { serveQuizHarness } from '../quiz_harness/serve';
+import { interactions, measureInteraction, quizHarness, type Interaction } from './interactions';
 import { serveApp, type ServedApp } from './served_app';
 
 const startRunCount = 5;
@@ -278,6 +279,13 @@ export const appSuite = {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(noChromiumMessage);
     const served = await serveApp();
+    // The question page opens from a harness of its own until the quiz tab leads to it.
+    const harness = interactions.some(
+      (i) => i.name.startsWith('tap on an answer') && wanted(i.name),
+    )
+      ? await serveQuizHarness()
+      : null;
+    quizHarness.url = harness?.url ?? '';
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     try {
       return [
@@ -287,6 +295,7 @@ export const appSuite = {
     } finally {
       await browser.close();
       await served.close();
+      await harness?.close();
     }
   },
 };

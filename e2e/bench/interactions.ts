@@ -116,6 +116,26 @@ const constantsLooks = () => {
     .join('|');
 };
 
+/** Where the quiz harness is served, once the bench has started it (quiz_harness/serve.ts). */
+export const quizHarness = { url: '' };
+
+/** Waits until question `number` is on screen, its tiles at rest and taking a tap. */
+async function questionReady(page: Page, number: number): Promise<void> {
+  await page.getByRole('heading', { name: new RegExp(`^Question ${number} of`) }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-page]').length === 1 &&
+      document.querySelector('[data-answer-picture="right"]')?.getAttribute('width') ===
+        document.querySelector('[data-answer-picture="wrong"]')?.getAttribute('width'),
+  );
+}
+
+/** The counts of the question page and the size of the answer pictures. */
+const answerCounts = () =>
+  [...document.querySelectorAll('[data-count], [data-answer-picture]')]
+    .map((node) => `${node.textContent} ${node.getAttribute('width') ?? ''}`)
+    .join('|');
+
 /** Opens the details of iron from the home screen and waits until they have slid in. */
 async function ironDetails(page: Page): Promise<void> {
   await homeScreen(page);
@@ -135,6 +155,9 @@ const detailTiles = () =>
   [...document.querySelectorAll('[data-tile]')]
     .map((tile) => tile.getAttribute('data-tile'))
     .join(',');
+
+/** A formula of five elements, three of them in brackets within brackets. */
+const calculatedFormula = 'TiCl2((CH3)2PCH2CH2P(CH3)2)2';
 
 /** Elements in the first rows, which a phone shows without scrolling the grid. */
 const tappedElements = [1, 3, 4, 11, 12];
@@ -209,6 +232,8 @@ export const interactions: Interaction[] = [
         page.getByRole('button', { name: run % 2 ? 'Default' : 'Large', exact: true }).first(),
       ),
     async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
@@ -246,6 +271,36 @@ export const interactions: Interaction[] = [
     async reset(page) {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await openTab(page, 'Quiz', 'Quiz');
+    },
+  },
+  {
+    name: 'Calculate to the result painted',
+    async open(page) {
+      await openTab(page, 'Extras', 'Extra Tools');
+      await page.getByRole('button', { name: 'Molar Mass Calculator', exact: true }).click();
+      await page.getByRole('heading', { name: 'Molar Mass Calculator', exact: true }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The rows of the result table, which come last.
+    fingerprint: () =>
+      [...document.querySelectorAll('[role="listitem"]')].map((row) => row.textContent).join('|'),
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Calculate', exact: true })),
+    // An edit puts the result away, so that the next tap shows it anew.
+    async reset(page) {
+      await page.getByRole('textbox').fill('');
+      await page.getByRole('textbox').fill(calculatedFormula);
+    },
+    // The system back leaves the calculator for a new hub, which stands alone once in.
+    async close(page) {
+      // Escape in the field would only empty it.
+      await page.getByRole('textbox').blur();
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('h1')].map((h) => h.textContent).join() === 'Extra Tools' &&
+          document.getAnimations().length === 0,
+      );
     },
   },
   {
@@ -321,6 +376,26 @@ export const interactions: Interaction[] = [
     prepare: (page, run) =>
       tapOn(page, page.getByRole('button', { name: run % 2 ? 'Zoom out' : 'Zoom in' })),
     close: closeTool,
+  },
+  {
+    name: 'tap on an answer to the next frame',
+    async open(page) {
+      if (!quizHarness.url) throw new Error('The quiz harness is not served.');
+      const query = new URLSearchParams({
+        file: 'assets/quiz/novice/novice_level_1/novice_0_0.json',
+        from: 'Element Symbol',
+        name: 'Atomic Number',
+      });
+      await page.goto(`${quizHarness.url}?${query}`);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await questionReady(page, 1);
+    },
+    fingerprint: answerCounts,
+    // A different tile each time: right and wrong answers alike.
+    prepare: (page, run) =>
+      tapOn(page, page.locator(`[data-page]:not([aria-hidden]) [data-option="${run % 4}"] button`)),
+    // The answer shows for 3 s, then the next question slides in.
+    reset: (page, run) => questionReady(page, run + 2),
   },
 ];
 

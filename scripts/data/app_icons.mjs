@@ -1,5 +1,8 @@
-// The app's own icon (a small periodic-table silhouette on a rounded tile) and the
-// radiation sign that marks the radioactive elements in the table.
+import { n } from './svg.mjs';
+
+// The app's own icon (a small periodic-table silhouette on a rounded tile), the
+// radiation sign that marks the radioactive elements in the table, and the open book of
+// the encyclopedia button.
 
 // Columns of the first three periods of the table, with the two f-block rows below.
 const rows = [
@@ -56,5 +59,37 @@ export function radiationSvg(size) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
 <circle cx="${c}" cy="${c}" r="${c}" fill="#ffd600"/>
 <g fill="#000000"><circle cx="${c}" cy="${c}" r="${size * 0.07}"/>${[90, 210, 330].map(blade).join('')}</g>
+</svg>`;
+}
+
+/**
+ * The encyclopedia button's picture: an open book with lines of text on its two pages,
+ * dark on a light rounded tile, `size` pixels square. A glyph of the app's own, the
+ * counterpart of the details' black text-size tile.
+ */
+export function encyclopediaSvg(size) {
+  const u = size / 100;
+  const at = (x, y) => `${n(x * u)} ${n(y * u)}`;
+  // Each page bows up from the spine to its outer edge; the spine sits at x = 50.
+  const page = (side) => {
+    const edge = 50 + side * 38;
+    const mid = 50 + side * 19;
+    return `<path d="M${at(50, 34)} Q${at(mid, 24)} ${at(edge, 30)} L${at(edge, 74)} Q${at(mid, 68)} ${at(50, 78)} Z"/>`;
+  };
+  const lines = [];
+  for (const side of [-1, 1]) {
+    for (let row = 0; row < 4; row++) {
+      const y = 40 + row * 8;
+      const inner = 50 + side * 7;
+      const outer = 50 + side * (row === 3 ? 22 : 31);
+      lines.push(
+        `<path d="M${at(inner, y + 1)} Q${at((inner + outer) / 2, y - 4)} ${at(outer, y - 1)}"/>`,
+      );
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+<rect width="${size}" height="${size}" rx="${n(size / 4)}" fill="#f4f1ea"/>
+<g fill="#37474f">${page(-1)}${page(1)}</g>
+<g fill="none" stroke="#f4f1ea" stroke-width="${n(2.6 * u)}" stroke-linecap="round">${lines.join('')}<path d="M${at(50, 34)} L${at(50, 78)}"/></g>
 </svg>`;
 }

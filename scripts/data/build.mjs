@@ -1,12 +1,13 @@
-// Rebuilds the element document and the pictures its records name, from the sources in
-// shared/data/element-sources and the datasets installed as dev dependencies. Run by hand
+// Rebuilds the element document, the pictures its records name and the quiz's question
+// files, from the sources in shared/data/element-sources and the datasets installed as dev
+// dependencies. Run by hand
 // (`npm run data`) when the data changes; the outputs are committed. Every run on the same
 // sources writes the same bytes.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { appIconSvg, radiationSvg } from './app_icons.mjs';
+import { appIconSvg, encyclopediaSvg, radiationSvg } from './app_icons.mjs';
 import { elementPictureSvg, shellPictureSvg } from './atom_pictures.mjs';
 import { categories, elementRecords } from './element_records.mjs';
 import { writeExtraPictures } from './extra_pictures.mjs';
@@ -15,6 +16,8 @@ import { writeElementDocument } from './json_writer.mjs';
 import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
+import { answerIconSvg } from './quiz_pictures.mjs';
+import { quizQuestionFiles, unplacedStructures } from './quiz_questions.mjs';
 import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
@@ -38,6 +41,7 @@ for (const folder of [
   'phase',
   'emission_spectrum',
   'crystal_structure',
+  'quiz',
   'hydrocarbons',
 ])
   rmSync(join(publicDir, 'assets', folder), { recursive: true, force: true });
@@ -95,8 +99,16 @@ write('assets/extras/ic_launcher.png', renderPng(appIconSvg(192)));
 write('assets/extras/radiation.png', renderPng(radiationSvg(96)));
 for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
   write(`assets/extras/${name}.png`, renderPng(svg));
+// 256 px: a phone's button is about 155 device pixels wide, a tablet's about 230.
+write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);
 for (const [path, png] of hydrocarbonPictures()) write(path, png);
+
+for (const { path, text } of quizQuestionFiles(records)) write(path, text);
+write('assets/quiz/pt_right_ans.png', renderPng(answerIconSvg(true, 144)));
+write('assets/quiz/pt_wrong_ans.png', renderPng(answerIconSvg(false, 144)));
+for (const name of unplacedStructures(records))
+  checks.push(`The quiz leaves out the crystal structure "${name}": no lattice is known for it`);
 
 if (checks.length) console.log(`Where the sources disagree:\n  ${checks.join('\n  ')}`);
 console.log(`Wrote ${records.length} records to public/assets/json/elements_details.json.`);

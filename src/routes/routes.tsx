@@ -55,6 +55,12 @@ export const slideFromLeft: RouteTransition = {
   easing: ease,
 };
 
+/** The incoming page rises from below the screen. */
+export const slideFromBottom: RouteTransition = {
+  keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+  easing: ease,
+};
+
 const slideMs = 300;
 
 const namedRoutes = new Map<string, [() => ReactNode, RouteTransition]>([

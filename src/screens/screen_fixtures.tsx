@@ -7,7 +7,7 @@ import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/page_route';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
 import { PTRoutes } from '../routes/routes';
-import { provideModels, readSettings } from '../theme/setting_boxes';
+import { provideModels, readSettings, type BoxOf } from '../theme/setting_boxes';
 import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
 import { ThemeModel } from '../theme/theme_model';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
@@ -21,16 +21,16 @@ export function documentBundle(text: string | Error): AssetBundle {
 }
 
 /**
- * Shows a screen as the app does: the models from `settings` (the defaults when none),
- * the screen alone in the inner navigator with the app's theme, dialogs in the outer one,
- * and the snack bar host.
+ * Shows a screen as the app does: the models from `settings` (the defaults when none), or
+ * from the boxes of `boxOf`, the screen alone in the inner navigator with the app's theme,
+ * dialogs in the outer one, and the snack bar host.
  */
 export async function showScreen(
   build: () => ReactNode,
-  options: { bundle?: AssetBundle; settings?: BoxContents } = {},
+  options: { bundle?: AssetBundle; settings?: BoxContents; boxOf?: BoxOf } = {},
 ): Promise<ModelScope> {
   const layout = buildLayout(360, 640);
-  const { boxOf } = await storedSettings(options.settings);
+  const boxOf = options.boxOf ?? (await storedSettings(options.settings)).boxOf;
   const scope = provideModels(new ModelScope(), readSettings(boxOf), layout);
   const theme = innerTheme(scope.get(ThemeModel).getTheme(), layout);
   const inner = () => (

@@ -118,6 +118,13 @@ export function readSettings(boxOf: BoxOf): StoredSettings {
   };
 }
 
+/** The saved formulas with their molar masses, in the box's key order. */
+export function favoriteMassesOf(box: Box<string>): Map<string, string> {
+  const masses = new Map<string, string>();
+  for (const [key, value] of box.toMap()) masses.set(String(key), value);
+  return masses;
+}
+
 /**
  * Registers the twelve app-wide models, outermost first, each made from `settings` on
  * its first lookup. A scope whose models exist already keeps them with their values.

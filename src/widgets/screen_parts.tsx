@@ -1,9 +1,10 @@
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useLayout } from '../constants/layout_scope';
 import { useModel } from '../platform/notifier/provider';
 import { AppBar } from '../platform/scaffold/app_bar';
 import { Scaffold } from '../platform/scaffold/scaffold';
-import { setStatusBarColor } from '../platform/screen/system_chrome';
+import { useStatusBarColor } from '../platform/scaffold/status_bar';
 import { ColorThemeModel } from '../theme/color_theme_model';
 import { themePalette } from '../theme/theme_palette';
 import { useNavigator } from '../platform/navigator/navigator';
@@ -12,7 +13,6 @@ import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
 import { IconButton } from './icon_button';
-import { useLayout } from '../constants/layout_scope';
 
 /** A screen's title in its app bar. */
 export function ScreenTitle({ children }: { children: ReactNode }) {
@@ -42,12 +42,11 @@ const visuallyHidden: CSSProperties = {
 
 /** The app bar's back arrow: closes the page it is on, or does what `onBack` says. */
 export function BackArrow({ onBack }: { onBack?: () => void }) {
-  const layout = useLayout();
   const navigator = useNavigator();
   return (
     <IconButton
       svg={arrowBack}
-      size={layout.appBarIcon}
+      size={useLayout().appBarIcon}
       color={useTheme().colorScheme.secondary}
       label="Back"
       onPressed={onBack ?? (() => navigator.pop())}
@@ -84,52 +83,51 @@ export function ScrollingColumn({
 
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
- * the `surface` tone (the status bar takes it too) with the back arrow, the title, any
- * `titleExtras` beside it (a tool's zoom buttons) and `actions` at the end. The tones are
- * the colour theme's unless given. The arrow closes the page unless `onBack` says otherwise.
+ * the `surface` tone (the status bar takes it too) with the back arrow, the title (a text
+ * in the screen-title style, or a heading of the caller's own), any `titleExtras` beside it
+ * (a tool's zoom buttons) and `actions`. The tones are the colour theme's unless given. The
+ * arrow closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
   titleExtras,
-  actions,
   body,
   onBack,
+  actions,
   tones,
 }: {
-  title: string;
+  title: ReactNode;
   titleExtras?: ReactNode;
-  actions?: ReactNode;
   body: ReactNode;
   onBack?: () => void;
+  actions?: ReactNode;
   tones?: { background: Color; surface: Color };
 }) {
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const { background, surface } = tones ?? palette;
-  useEffect(() => setStatusBarColor(surface), [surface]);
-  const heading = <ScreenTitle>{title}</ScreenTitle>;
-  return (
-    <Scaffold
-      backgroundColor={background}
-      appBar={
-        <AppBar
-          height={layout.preferredSize}
-          backgroundColor={surface}
-          leading={<BackArrow onBack={onBack} />}
-          title={
-            titleExtras === undefined ? (
-              heading
-            ) : (
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                {heading}
-                {titleExtras}
-              </div>
-            )
-          }
-          actions={actions}
-        />
-      }
-      body={body}
-    />
-  );
+  useStatusBarColor(surface);
+  // A new body builds the bar again only when something of the bar has changed.
+  const appBar = useMemo(() => {
+    const heading = typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title;
+    return (
+      <AppBar
+        height={layout.preferredSize}
+        backgroundColor={surface}
+        leading={<BackArrow onBack={onBack} />}
+        title={
+          titleExtras === undefined ? (
+            heading
+          ) : (
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {heading}
+              {titleExtras}
+            </div>
+          )
+        }
+        actions={actions}
+      />
+    );
+  }, [layout, surface, onBack, title, titleExtras, actions]);
+  return <Scaffold backgroundColor={background} appBar={appBar} body={body} />;
 }

@@ -1,7 +1,8 @@
 import { use, type Context, type ReactNode } from 'react';
 import type { Color } from '../../theme/color';
 import { useNavigator } from './navigator';
-import { Route } from './route';
+import { pageRoute } from './page_route';
+import { Route, type RouteTransition } from './route';
 import { fadeTransition, slideUpTransition } from './transitions';
 
 /** Black at 54 % opacity, behind every dialog and sheet. */
@@ -21,7 +22,16 @@ export interface DialogOptions {
 }
 
 export interface BottomSheetOptions {
+  /** The sheet's content, which gives it its height and colour. */
   builder: () => ReactNode;
+  /** What assistive technology calls the sheet. */
+  label?: string;
+}
+
+export interface PageOptions {
+  builder: () => ReactNode;
+  transition?: RouteTransition;
+  durationMs?: number;
 }
 
 export interface PopupOptions {
@@ -93,7 +103,19 @@ export function useDialogs() {
           transition: slideUpTransition,
           transitionDurationMs: sheetEnterMs,
           reverseTransitionDurationMs: sheetExitMs,
-          barrier: { color: defaultBarrierColor, dismissible: true },
+          barrier: { color: defaultBarrierColor, dismissible: true, label: options.label },
+        }),
+      );
+    },
+    /**
+     * Opens a full page in the outermost navigator, above every dialog and sheet: what a
+     * sheet opens comes in over it, and going back returns to the open sheet.
+     */
+    showPage<T>(options: PageOptions): Promise<T | undefined> {
+      return root.push(
+        pageRoute<T>(() => wrap(options.builder()), {
+          transition: options.transition,
+          durationMs: options.durationMs,
         }),
       );
     },

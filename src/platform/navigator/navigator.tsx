@@ -149,7 +149,13 @@ function RouteLayer({
             </div>
           </div>
         ) : (
-          <div ref={content} style={sheetStyle}>
+          <div
+            ref={content}
+            role="dialog"
+            aria-modal
+            aria-label={route.barrier?.label}
+            style={sheetStyle}
+          >
             <SheetDrag onClose={() => onTop && state.pop()}>{page}</SheetDrag>
           </div>
         )}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installSystemBack, registerBackTarget } from './system_back';
+import { backThroughHistory, installSystemBack, registerBackTarget } from './system_back';
 
 const stops: (() => void)[] = [];
 afterEach(() => {
@@ -81,5 +81,65 @@ describe('the system back', () => {
     await Promise.resolve();
     expect(asked).toEqual([]);
     field.remove();
+  });
+});
+
+describe('a back through the browser history', () => {
+  /** A window whose history shows `state`, with the navigation interface when `back` is given. */
+  function fakeWindow(back?: () => Promise<unknown>) {
+    const history = {
+      state: null as unknown,
+      pushState(state: unknown) {
+        history.state = state;
+      },
+    };
+    const navigation = back && {
+      canGoBack: true,
+      back: vi.fn(() => {
+        const committed = back();
+        // The browser marks both of its promises as handled.
+        return { committed, finished: committed.catch(() => undefined) };
+      }),
+    };
+    const win = {
+      history,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      ...(navigation && { navigation }),
+    } as unknown as Window;
+    return { win, history, navigation };
+  }
+
+  it('goes back below the sentinel, so the back arrives as the browser brings it', () => {
+    const { win, navigation } = fakeWindow(() => new Promise(() => undefined));
+    stops.push(installSystemBack(win));
+    const orElse = vi.fn();
+    expect(backThroughHistory(orElse, win)).toBe(true);
+    expect(navigation?.back).toHaveBeenCalledTimes(1);
+    expect(orElse).not.toHaveBeenCalled();
+  });
+
+  it('leaves the back to the caller without the navigation interface, or off the sentinel', () => {
+    const bare = fakeWindow();
+    stops.push(installSystemBack(bare.win));
+    expect(backThroughHistory(() => undefined, bare.win)).toBe(false);
+    stops.splice(0).forEach((stop) => stop());
+
+    const { win, history, navigation } = fakeWindow(() => new Promise(() => undefined));
+    // The app does not listen on this window.
+    expect(backThroughHistory(() => undefined, win)).toBe(false);
+    stops.push(installSystemBack(win));
+    // A back already on its way: the sentinel is no longer the entry shown.
+    history.state = null;
+    expect(backThroughHistory(() => undefined, win)).toBe(false);
+    expect(navigation?.back).not.toHaveBeenCalled();
+  });
+
+  it('goes back itself when the browser refuses the step', async () => {
+    const { win } = fakeWindow(() => Promise.reject(new DOMException('Refused', 'AbortError')));
+    stops.push(installSystemBack(win));
+    const orElse = vi.fn();
+    expect(backThroughHistory(orElse, win)).toBe(true);
+    await vi.waitFor(() => expect(orElse).toHaveBeenCalledTimes(1));
   });
 });

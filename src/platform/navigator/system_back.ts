@@ -58,6 +58,27 @@ function isSentinel(state: unknown): boolean {
   return typeof state === 'object' && state !== null && sentinelKey in state;
 }
 
+/** The window whose history holds the sentinel, while the app listens there. */
+let listening: Window | null = null;
+
+/**
+ * Goes back through the browser's history, past every entry above the sentinel, to the
+ * app's own entry below it: the back then comes to the app as the browser's back button
+ * brings it, and putting the sentinel back drops those entries. A page in a frame adds
+ * entries above the sentinel as it follows links; a page that went away without this
+ * would leave them behind, and each would take one press of the browser's back for
+ * nothing. Answers false where that cannot be done (a browser without the navigation
+ * interface, or a back on its way through the history already): the caller then goes
+ * back itself. `orElse` runs when the browser refuses the step.
+ */
+export function backThroughHistory(orElse: () => void, win: Window = window): boolean {
+  if (listening !== win || !isSentinel(win.history.state) || !('navigation' in win)) return false;
+  const { navigation } = win;
+  if (!navigation.canGoBack) return false;
+  navigation.back().committed?.catch(orElse);
+  return true;
+}
+
 /** Listens for the system back on `win`; returns the function that stops listening. */
 export function installSystemBack(win: Window = window): () => void {
   const arm = () => {
@@ -81,9 +102,11 @@ export function installSystemBack(win: Window = window): () => void {
     else void dispatchSystemBack();
   };
   arm();
+  listening = win;
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
   return () => {
+    if (listening === win) listening = null;
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);
   };

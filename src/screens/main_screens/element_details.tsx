@@ -28,6 +28,7 @@ import { useStatusBarColor } from '../../platform/scaffold/status_bar';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
 import { animateScrollTo } from '../../platform/scroll/animate_scroll';
 import { periodicTableBuilder } from '../../routes/routes';
+import { openEncyclopediaPage } from './webview';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { DetailsFontModel } from '../../theme/details_font_model';
 import { FavoriteModel } from '../../theme/favorite_model';
@@ -49,6 +50,7 @@ import { detailSections, sectionTiles } from '../../widgets/details_widget/detai
 import { headerTexts, tileContent } from '../../widgets/details_widget/detail_texts';
 import { DetailTile, type TileLook } from '../../widgets/details_widget/detail_tile';
 import {
+  EncyclopediaButton,
   PhotoBlock,
   PhotoDialog,
   TextSizeButton,
@@ -308,8 +310,13 @@ function DetailsPage({
             }
             title={<ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />}
             actions={
-              // The encyclopedia's button is to follow the text-size button here.
-              <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
+              <>
+                <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
+                <EncyclopediaButton
+                  layout={layout}
+                  onTap={() => openEncyclopediaPage(navigator, z, texts.name)}
+                />
+              </>
             }
             flexibleSpace={
               <PhotoBlock

@@ -16,41 +16,48 @@ export interface ExtraToolCard {
   readonly builder?: () => ReactNode;
 }
 
-/** The hub's cards, top to bottom. */
-export const extraToolCards: readonly ExtraToolCard[] = [
-  {
-    title: 'Molar Mass Calculator',
-    pictures: ['assets/extras/molarMass.png'],
-    builder: molarMassCalciBuilder,
-  },
-  {
-    title: 'Solubility Chart',
-    pictures: ['assets/extras/solubility.png'],
-    builder: solubilityChartBuilder,
-  },
-  {
-    title: 'Standard Electrode Potential',
-    pictures: ['assets/extras/potential.png'],
-    builder: electrochemicalSeriesBuilder,
-  },
-  {
-    title: 'Polyaromatic Hydrocarbons',
-    pictures: ['assets/extras/hydrocarbons.png'],
-    builder: polyHydrocarbonsBuilder,
-  },
-  {
-    title: 'Emission Spectrum',
-    pictures: ['assets/emission_spectrum/N.png', 'assets/emission_spectrum/Si.png'],
-    builder: emissionSpectrumBuilder,
-  },
-  {
-    title: 'Electronegativity',
-    pictures: ['assets/extras/electronegativity.png'],
-    builder: electronegativityBuilder,
-  },
-  {
-    title: 'General Constants',
-    pictures: ['assets/extras/generalConstants.png'],
-    builder: generalConstantsBuilder,
-  },
-];
+/**
+ * The hub's cards, top to bottom. Made at the first call, once every tool's module has
+ * loaded: the tools import the app's routes, which import the hub, so a table made while
+ * the modules load could meet a tool's builder before its module has defined it.
+ */
+export const extraToolCards = (): readonly ExtraToolCard[] =>
+  (cards ??= [
+    {
+      title: 'Molar Mass Calculator',
+      pictures: ['assets/extras/molarMass.png'],
+      builder: molarMassCalciBuilder,
+    },
+    {
+      title: 'Solubility Chart',
+      pictures: ['assets/extras/solubility.png'],
+      builder: solubilityChartBuilder,
+    },
+    {
+      title: 'Standard Electrode Potential',
+      pictures: ['assets/extras/potential.png'],
+      builder: electrochemicalSeriesBuilder,
+    },
+    {
+      title: 'Polyaromatic Hydrocarbons',
+      pictures: ['assets/extras/hydrocarbons.png'],
+      builder: polyHydrocarbonsBuilder,
+    },
+    {
+      title: 'Emission Spectrum',
+      pictures: ['assets/emission_spectrum/N.png', 'assets/emission_spectrum/Si.png'],
+      builder: emissionSpectrumBuilder,
+    },
+    {
+      title: 'Electronegativity',
+      pictures: ['assets/extras/electronegativity.png'],
+      builder: electronegativityBuilder,
+    },
+    {
+      title: 'General Constants',
+      pictures: ['assets/extras/generalConstants.png'],
+      builder: generalConstantsBuilder,
+    },
+  ]);
+
+let cards: readonly ExtraToolCard[] | undefined;

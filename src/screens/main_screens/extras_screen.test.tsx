@@ -34,7 +34,7 @@ describe('the Extra Tools hub', () => {
       'Electronegativity',
       'General Constants',
     ]);
-    const pictures = extraToolCards.flatMap((card) => card.pictures);
+    const pictures = extraToolCards().flatMap((card) => card.pictures);
     expect(pictures.filter((path) => !existsSync(join('public', path)))).toEqual([]);
     expect(cards()[4]?.querySelectorAll('img')).toHaveLength(2);
   });

@@ -55,7 +55,7 @@ export function ExtrasScreen() {
       body={
         <main style={bodyStyle}>
           {cardsShown &&
-            extraToolCards.map((card) => (
+            extraToolCards().map((card) => (
               <ToolCard
                 key={card.title}
                 card={card}

@@ -18,6 +18,7 @@ import { AppBar } from '../../platform/scaffold/app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { useStatusBarColor } from '../../platform/scaffold/status_bar';
 import { allOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
+import { dismissKeyboard, TextField } from '../../platform/text_input/text_field';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { cssColor } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
@@ -51,12 +52,6 @@ import { showSnackbar } from '../../widgets/snackbar/snackbar';
 import { TapArea } from '../../widgets/tap_area';
 import { showElementDetails } from './element_details';
 import { useLayout } from '../../constants/layout_scope';
-
-/** Closes the on-screen keyboard: the focused field lets go of the focus. */
-export function dismissKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 const inputModes: Record<KeyboardKind, 'text' | 'numeric' | 'decimal'> = {
   text: 'text',
@@ -136,33 +131,20 @@ export function SearchElements() {
           backgroundColor={surface}
           leading={leading}
           title={
-            <span style={{ position: 'relative', display: 'block' }}>
-              {text === '' && (
-                <span
-                  aria-hidden
-                  style={{ ...hintStyle, ...textStyleCss(theme.textTheme.titleMedium) }}
-                >
-                  {mode.hint}
-                </span>
-              )}
-              <input
-                type="text"
-                aria-label={mode.hint}
-                value={text}
-                inputMode={inputModes[mode.keyboard]}
-                autoComplete="off"
-                autoCorrect="off"
-                autoCapitalize="off"
-                spellCheck={false}
-                onChange={(event) => onChanged(event.target.value)}
-                style={{
-                  ...fieldStyle,
-                  fontSize: layout.sp(12),
-                  color: cssColor(ColorUtils.mix(surface, foreground, 0.5)),
-                  caretColor: cssColor(foreground),
-                }}
-              />
-            </span>
+            <TextField
+              value={text}
+              onChanged={onChanged}
+              label={mode.hint}
+              hint={mode.hint}
+              hintStyle={textStyleCss(theme.textTheme.titleMedium)}
+              keyboard={inputModes[mode.keyboard]}
+              style={{
+                fontFamily: '"RobotoRegular", sans-serif',
+                fontSize: layout.sp(12),
+                color: cssColor(ColorUtils.mix(surface, foreground, 0.5)),
+                caretColor: cssColor(foreground),
+              }}
+            />
           }
           actions={
             <>
@@ -285,30 +267,6 @@ const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-};
-
-const hintStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  pointerEvents: 'none',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-};
-
-const fieldStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontFamily: '"RobotoRegular", sans-serif',
 };
 
 const filterLabel: CSSProperties = {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 import { exitApp, openStoreListing, shareApp, type Dialogs } from '../../miscellaneous';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useWillPop } from '../../platform/navigator/navigator';
@@ -12,7 +13,6 @@ import { useTheme } from '../../theme/theme_scope';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
 import { TapArea } from '../tap_area';
-import { useLayout } from '../../constants/layout_scope';
 
 /**
  * The back on a main screen: opens the exit prompt over the screen and keeps the screen
@@ -36,18 +36,44 @@ export function useExitPrompt(color: Color): void {
 const black: Color = 0xff000000;
 
 function ExitPrompt({ color, raised }: { color: Color; raised: boolean }) {
-  const layout = useLayout();
-  const theme = useTheme();
-  const text = theme.textTheme;
-  const padding = layout.exitContPadding;
-  const gap = <div style={{ height: layout.exitTextPadding, flex: 'none' }} />;
+  const text = useTheme().textTheme;
+  const gap = <PromptGap />;
   const button = (label: string, onTap: () => void) => (
-    <TapArea onTap={onTap}>
-      <PromptButton raised={raised} color={color}>
-        <span style={textStyleCss(text.displayMedium, 0.6)}>{label}</span>
-      </PromptButton>
-    </TapArea>
+    <PromptButton raised={raised} color={color} label={label} onTap={onTap} />
   );
+  return (
+    <PromptFrame>
+      <div style={textStyleCss(text.displayMedium, 0.7)}>Exiting the App?</div>
+      {gap}
+      <div style={{ ...textStyleCss(text.headlineSmall, 0.8), whiteSpace: 'pre-line' }}>
+        {'Liked the app?\n\nRate it to let us know.\nShare with others to let them know.'}
+      </div>
+      {gap}
+      <div style={{ ...textStyleCss(text.displayMedium, 0.7), textAlign: 'right' }}>Thank You.</div>
+      {gap}
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        {button('Share it', () => void shareApp())}
+        {button('Rate it', openStoreListing)}
+        {button('Exit', () => void exitApp())}
+      </div>
+      {gap}
+    </PromptFrame>
+  );
+}
+
+/** The gap between the rows of a prompt. */
+export function PromptGap() {
+  return <div style={{ height: useLayout().exitTextPadding, flex: 'none' }} />;
+}
+
+/**
+ * The box of the app's prompts: the theme's primary colour around a static raised
+ * surface whose rows spread over its height.
+ */
+export function PromptFrame({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const layout = useLayout();
+  const padding = layout.exitContPadding;
   return (
     <div
       style={{
@@ -62,52 +88,49 @@ function ExitPrompt({ color, raised }: { color: Color; raised: boolean }) {
         contentPadding={padding}
         height={layout.exitDialogHeight - padding.top - padding.bottom}
       >
-        <div style={columnStyle}>
-          <div style={textStyleCss(text.displayMedium, 0.7)}>Exiting the App?</div>
-          {gap}
-          <div style={{ ...textStyleCss(text.headlineSmall, 0.8), whiteSpace: 'pre-line' }}>
-            {'Liked the app?\n\nRate it to let us know.\nShare with others to let them know.'}
-          </div>
-          {gap}
-          <div style={{ ...textStyleCss(text.displayMedium, 0.7), textAlign: 'right' }}>
-            Thank You.
-          </div>
-          {gap}
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            {button('Share it', () => void shareApp())}
-            {button('Rate it', openStoreListing)}
-            {button('Exit', () => void exitApp())}
-          </div>
-          {gap}
-        </div>
+        <div style={columnStyle}>{children}</div>
       </StaticNeumorphic>
     </div>
   );
 }
 
-/** Raised like every button, or with the raised look off a flat box darker than the screen. */
-function PromptButton({
+/**
+ * A button of a prompt, its label in the display style at 0.6: raised like every button,
+ * or with the raised look off a flat box darker than the screen's `color`.
+ */
+export function PromptButton({
   raised,
   color,
-  children,
+  label,
+  onTap,
 }: {
   raised: boolean;
   color: Color;
-  children: ReactNode;
+  label: string;
+  onTap: () => void;
 }) {
-  const layout = useLayout();
-  const padding = layout.exitBtnPadding;
-  const label = <div style={{ textAlign: 'center' }}>{children}</div>;
-  if (raised) return <SimpleNeumorphic contentPadding={padding}>{label}</SimpleNeumorphic>;
-  return (
-    <div
-      style={{
-        padding: edgeInsetsCss(padding),
-        background: cssColor(ColorUtils.mix(color, black, 0.3)),
-      }}
-    >
-      {label}
+  const text = useTheme().textTheme;
+  const padding = useLayout().exitBtnPadding;
+  const content = (
+    <div style={{ textAlign: 'center' }}>
+      <span style={textStyleCss(text.displayMedium, 0.6)}>{label}</span>
     </div>
+  );
+  return (
+    <TapArea onTap={onTap}>
+      {raised ? (
+        <SimpleNeumorphic contentPadding={padding}>{content}</SimpleNeumorphic>
+      ) : (
+        <div
+          style={{
+            padding: edgeInsetsCss(padding),
+            background: cssColor(ColorUtils.mix(color, black, 0.3)),
+          }}
+        >
+          {content}
+        </div>
+      )}
+    </TapArea>
   );
 }
 

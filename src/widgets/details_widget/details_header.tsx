@@ -203,6 +203,20 @@ export function TextSizeButton({ layout, onTap }: { layout: Layout; onTap: () =>
   );
 }
 
+/** The toolbar's encyclopedia button: the open book, as large as the text-size button. */
+export function EncyclopediaButton({ layout, onTap }: { layout: Layout; onTap: () => void }) {
+  const side = layout.wikiLogoSize;
+  return (
+    <TapArea onTap={onTap} label="Encyclopedia page">
+      <img
+        src={assetUrl('assets/extras/wiki_logo.png')}
+        alt=""
+        style={{ display: 'block', width: side, height: side }}
+      />
+    </TapArea>
+  );
+}
+
 /** The photo dialog: the picture as large as fits with the name below; a tap closes it. */
 export function PhotoDialog({
   picture,

@@ -1,6 +1,9 @@
+import type { CSSProperties } from 'react';
+import type { Layout } from '../../constants/dimensions_file';
 import { useLayout } from '../../constants/layout_scope';
 import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
+import { decorationCss } from '../../theme/decoration';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { customLooks } from './neumorphic_looks';
 import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
@@ -27,4 +30,21 @@ export function CustomNeumorphic({
   // a screen may hold dozens of them, built again at each change.
   if (!isClickable) return <DecoratedSurface decoration={looks.raised} {...box} />;
   return <PointerSurface raised={looks.raised} pressed={looks.pressed} follows {...box} />;
+}
+
+/**
+ * The colours and shadows of a `CustomNeumorphic` at rest, raised or with the raised look
+ * off: what a view that changes the surface's colour frame by frame writes into it.
+ */
+export function customSurfaceColors(
+  color: Color,
+  bevel: number,
+  raisedOn: boolean,
+  layout: Layout,
+): Pick<CSSProperties, 'backgroundColor' | 'backgroundImage' | 'boxShadow'> {
+  const looks = customLooks(color, bevel, layout);
+  const { backgroundColor, backgroundImage, boxShadow } = decorationCss(
+    raisedOn ? looks.raised : looks.plain,
+  );
+  return { backgroundColor, backgroundImage, boxShadow };
 }

@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   boxShadowCss,
@@ -26,6 +27,8 @@ export interface SurfaceBox {
   contentPadding?: EdgeInsets;
   height?: number | string;
   width?: number | string;
+  /** The surface's own element, for a view that moves it frame by frame without a render. */
+  surfaceRef?: Ref<HTMLDivElement>;
 }
 
 const length = (size: number | string | undefined): string | undefined =>
@@ -47,11 +50,14 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox, layout: Layout)
 /** A box drawn with one decoration, as it is. */
 export function DecoratedSurface({
   decoration,
+  surfaceRef,
   ...box
 }: SurfaceBox & { decoration: BoxDecoration }) {
   const layout = useLayout();
   return (
-    <div style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>{box.children}</div>
+    <div ref={surfaceRef} style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>
+      {box.children}
+    </div>
   );
 }
 
@@ -68,6 +74,7 @@ function PressableSurface({
   down,
   animated,
   handlers,
+  surfaceRef,
   ...box
 }: SurfaceBox & {
   raised: BoxDecoration;
@@ -88,6 +95,7 @@ function PressableSurface({
   // same elements through a press (a tap whose target is replaced gives no click).
   return (
     <div
+      ref={surfaceRef}
       style={
         animated
           ? {

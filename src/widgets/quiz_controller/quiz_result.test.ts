@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BinaryReader } from '../../platform/store/binary_reader';
 import { BinaryWriter } from '../../platform/store/binary_writer';
 import { fromHex, toHex } from '../../platform/store/store_fixtures';
+import { memoryFileSystem } from '../../platform/store/memory_file_system';
+import { Store } from '../../platform/store/store';
 import { AdapterRegistry, InvalidRecordError } from '../../platform/store/type_adapter';
-import { QuizResult, QuizResultAdapter } from './quiz_result';
+import { QuizFinalResult, QuizResult, QuizResultAdapter, quizResultKey } from './quiz_result';
 
 const adapters = new AdapterRegistry();
 adapters.register(new QuizResultAdapter());
@@ -55,5 +57,52 @@ describe('QuizResultAdapter', () => {
     expect(() => new BinaryWriter(adapters).writeValue(new QuizResult('Group', 1.5, true))).toThrow(
       /integer/,
     );
+  });
+});
+
+/** A store of a new run, on `files` (empty when not given), that knows the quiz answers. */
+function storeOn(files = memoryFileSystem()): Store {
+  const store = new Store();
+  store.init('/documents', files);
+  store.registerAdapter(new QuizResultAdapter());
+  return store;
+}
+
+describe('QuizFinalResult', () => {
+  it.each([
+    ['Atomic Number', 7, 'Atomic Number07'],
+    ['Group', 10, 'Group10'],
+    ['No of Neutrons', 118, 'No of Neutrons118'],
+    ['Element Symbol ', 5, 'Element Symbol 05'],
+  ])('keys an answer of "%s" to question %s as "%s"', (category, id, key) => {
+    expect(quizResultKey(category, id)).toBe(key);
+  });
+
+  it('keeps the latest answer to a question, apart for each category, across a restart', async () => {
+    const files = memoryFileSystem();
+    const store = storeOn(files);
+    const answers = new QuizFinalResult(store);
+    await answers.addItem(new QuizResult('Atomic Number', 26, false));
+    await answers.addItem(new QuizResult('Element Symbol', 26, true));
+    await answers.addItem(new QuizResult('Element Symbol ', 26, false));
+    await answers.addItem(new QuizResult('Atomic Number', 26, true));
+    await store.box('quizResult').flush();
+    const box = await storeOn(files.restart()).openBox<QuizResult>('quizResult', 'record');
+    expect(box.toMap()).toEqual(
+      new Map([
+        ['Atomic Number26', new QuizResult('Atomic Number', 26, true)],
+        ['Element Symbol26', new QuizResult('Element Symbol', 26, true)],
+        ['Element Symbol 26', new QuizResult('Element Symbol ', 26, false)],
+      ]),
+    );
+  });
+
+  it('logs an answer it cannot store, and lets the quiz go on', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await new QuizFinalResult(new Store()).addItem(new QuizResult('Group', 13, true));
+    expect(String(log.mock.calls[0]?.[0])).toMatch(
+      /The answer to question 13 of "Group" could not be stored: .*not initialised/,
+    );
+    log.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
 import {
   InvalidRecordError,
+  store as appStore,
   type BinaryReader,
   type BinaryWriter,
+  type Store,
   type TypeAdapter,
   valueTag,
 } from '../../platform/store/store';
@@ -75,5 +77,42 @@ function check(found: number, number: number, tag: number, kind: string): void {
     found === -1
       ? `A quiz answer lacks field ${number}.`
       : `Field ${number} of a quiz answer must be ${kind}, not a value of tag ${found}.`,
+  );
+}
+
+/**
+ * The key of an answer in the box "quizResult": the category name, then the question id
+ * with a leading 0 below 10 ("Group" and 5 give "Group05"), so that the latest answer to
+ * a question replaces the one before.
+ */
+export function quizResultKey(categoryName: string, questionId: number): string {
+  return `${categoryName}${questionId < 10 ? '0' : ''}${questionId}`;
+}
+
+/** Stores the quiz's answers in the box "quizResult". */
+export class QuizFinalResult {
+  readonly boxName = 'quizResult';
+
+  constructor(private readonly store: Store = appStore) {}
+
+  /**
+   * Stores `record` under its key, opening the box where it is not open yet. The write is
+   * not waited for; a store that fails is logged, and the quiz goes on.
+   */
+  async addItem(record: QuizResult): Promise<void> {
+    try {
+      const box = await this.store.openBox<QuizResult>(this.boxName, 'record');
+      box
+        .put(quizResultKey(record.categoryName, record.questionId), record)
+        .catch((error: unknown) => logLost(record, error));
+    } catch (error) {
+      logLost(record, error);
+    }
+  }
+}
+
+function logLost(record: QuizResult, error: unknown): void {
+  console.error(
+    `The answer to question ${record.questionId} of "${record.categoryName}" could not be stored: ${String(error)}`,
   );
 }
