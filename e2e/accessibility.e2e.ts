@@ -19,11 +19,26 @@ async function settled(page: Page, heading: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-describe('every main screen in the phone viewport', () => {
+/** The six colour themes by the names of the drawer's swatches. */
+const themes = ['Black', 'White', 'Green', 'Pink', 'Purple', 'Gold'] as const;
+
+/** Chooses a colour theme with the drawer's swatch of that name, from the table screen. */
+async function chooseTheme(page: Page, theme: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await drawer.waitFor();
+  await drawer.getByRole('button', { name: /Theme & Appearance/ }).click();
+  await drawer.getByRole('button', { name: theme, exact: true }).click();
+  await page.keyboard.press('Escape');
+  await drawer.waitFor({ state: 'detached' });
+}
+
+describe.each(themes)('every main screen in the phone viewport, in the %s theme', (theme) => {
   let session: Session;
   beforeAll(async () => {
     session = await openApp();
     await settled(session.page, 'Periodic Table');
+    await chooseTheme(session.page, theme);
   });
   afterAll(async () => {
     await session?.close();
@@ -35,6 +50,8 @@ describe('every main screen in the phone viewport', () => {
       const { page } = session;
       if (tab !== 'Table') await page.getByRole('button', { name: tab, exact: true }).click();
       await settled(page, heading);
+      // Typed text has a contrast of its own to meet.
+      if (tab === 'Search') await page.getByRole('textbox').fill('Fe');
       expect(await seriousViolations(page)).toEqual([]);
     },
   );

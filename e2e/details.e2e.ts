@@ -160,7 +160,15 @@ describe('the element details', () => {
       ]);
       expect(unnamed).toEqual([]);
     }
+    /** Taps tile `n`, opening `title` first when it is closed. */
+    const tapTile = async (title: string, n: number) => {
+      if ((await tile(page, n).count()) === 0) await section(page, title).click();
+      await tile(page, n).click();
+    };
     const dialogs: [string, () => Promise<void>][] = [
+      ['Emission spectrum of Iron', () => tapTile('Physical Properties', 19)],
+      ['Electron shells of Iron', () => tapTile('Atomic Properties', 49)],
+      ['Crystal lattice of Iron', () => tapTile('Atomic Dimensions and Structures', 60)],
       ['Picture of Iron', () => page.getByRole('button', { name: 'Maximize photo' }).click()],
       [
         'Text size of the details',
@@ -183,6 +191,28 @@ describe('the element details', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
     expect(found).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('turns the spectrum along the long side of the window, and back when the window turns', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromTable(page, 26, 'Iron');
+    await section(page, 'Physical Properties').click();
+    await tile(page, 19).click();
+    const dialog = page.getByRole('dialog', { name: 'Emission spectrum of Iron' });
+    await dialog.waitFor();
+    const spectrum = dialog.getByRole('img', { name: 'Emission spectrum of Iron' });
+    const box = async () => {
+      const { width = 0, height = 0 } = (await spectrum.boundingBox()) ?? {};
+      return width > height ? 'along' : 'across';
+    };
+    // Turned a quarter turn in portrait, its length runs down the screen.
+    expect(await box()).toBe('across');
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect.poll(box).toBe('along');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
+import { elementDocument } from '../src/testing/element_documents';
 import { serveElements } from './support/elements';
 
 describe('start-up', () => {
@@ -10,6 +11,18 @@ describe('start-up', () => {
   });
 
   const picture = 'img[src$="assets/elements_pics/pt_icon.png"]';
+
+  it('is served as the production build ships it, service worker and all', async () => {
+    session = await openApp();
+    const { page } = session;
+    const worker = await page.request.get('/sw.js');
+    expect(worker.ok()).toBe(true);
+    // A development build's worker is the readable source with its licence header, in
+    // more than a thousand lines; the production one is minified.
+    const text = await worker.text();
+    expect(text.split('\n').length).toBeLessThan(5);
+    expect(text).not.toContain('Copyright 2018 Google');
+  });
 
   it('shows the app picture, 100 sp square, while the element document loads', async () => {
     // Hold the element document back so that the waiting page stays.
@@ -50,6 +63,11 @@ describe('start-up', () => {
       { body: '<!doctype html><title>Oops</title>' },
       /^The element document could not be read/,
     ],
+    [
+      'short of elements',
+      { body: elementDocument(126) },
+      /^The element document could not be read: Error: it holds 126 element records/,
+    ],
   ])(
     'shows the red error icon instead of the picture when the document is %s',
     async (_, answer, expectedError) => {
@@ -62,6 +80,8 @@ describe('start-up', () => {
       expect(await icon.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(244, 67, 54)');
       expect((await icon.boundingBox())?.width).toBe(60);
       expect(await session.page.locator(picture).count()).toBe(0);
+      // The reason stands under the icon.
+      await session.page.getByText(/^The element data could not be (read|loaded): ./).waitFor();
     },
   );
 });

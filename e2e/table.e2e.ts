@@ -120,6 +120,26 @@ describe('the periodic table', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['shows scroll bars on the grid to a mouse', false, true],
+    ['shows none to a finger', true, false],
+  ])('on a desktop window, %s', async (_, touch, bars) => {
+    session = await openApp({ viewport: { width: 1366, height: 768 }, touch });
+    const { page } = session;
+    await tableShown(page);
+    const grid = await page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('.pt-grid-scroll');
+      if (!scroller) throw new Error('The grid is not on the screen.');
+      return {
+        wider: scroller.scrollWidth > scroller.clientWidth,
+        scrollbarWidth: getComputedStyle(scroller).scrollbarWidth,
+      };
+    });
+    // The grid is wider than the window. (A headless browser draws no scroll bar at all, so
+    // the grid's own style tells whether it asks for them.)
+    expect(grid).toEqual({ wider: true, scrollbarWidth: bars ? 'auto' : 'none' });
+  });
+
   it('fills a landscape tablet window exactly in the full view', async () => {
     const landscape = { width: tabletViewport.height, height: tabletViewport.width };
     session = await openApp({ viewport: landscape });

@@ -6,9 +6,9 @@ import { ScreenSizeService } from './platform/screen/screen_service';
 import { createRootBuilder, StartupFailure, startupFailureMessage } from './main';
 import { StoreLockedError } from './platform/store/store';
 import { storedSettings } from './theme/setting_fixtures';
+import { elementDocument } from './testing/element_documents';
 
-const fixture =
-  '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
+const fixture = elementDocument();
 
 /** A bundle whose element document arrives when the test says so. */
 function heldBundle() {
@@ -49,7 +49,8 @@ describe('the home page', () => {
     await held.arrive(fixture);
     await screen.findByRole('heading', { name: 'Periodic Table' });
     expect(picture()).toBeNull();
-    expect(allElements.map((element) => element.name)).toEqual(['Hydrogen']);
+    expect(allElements).toHaveLength(127);
+    expect(allElements[0]?.name).toBe('Hydrogen');
     expect(document.title).toBe('Periodic Table');
   });
 
@@ -62,19 +63,26 @@ describe('the home page', () => {
   });
 
   it.each([
-    ['is not JSON', '<!doctype html><p>Not found</p>'],
-    ['has a record of the wrong kind', '{"properties": [{"bar": 7}]}'],
-    ['has no element list', '{"elements": []}'],
-  ])('shows the red error icon, and says why in the log, when the document %s', async (_, text) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const held = heldBundle();
-    await startApp(held.bundle);
-    await held.arrive(text);
-    await waitFor(() => expect(errorIcon()).not.toBeNull());
-    expect(logged).toHaveBeenCalledWith(
-      expect.stringMatching(/^The element document could not be read: /),
-    );
-  });
+    ['is not JSON', '<!doctype html><p>Not found</p>', /Unexpected character at offset 0/],
+    ['has a record of the wrong kind', '{"properties": [{"bar": 7}]}', /"bar"/],
+    ['has no element list', '{"elements": []}', /no "properties"/],
+    ['has an empty element list', '{"properties": []}', /holds 0 element records/],
+    ['lists fewer elements than 127', elementDocument(126), /holds 126 element records/],
+  ])(
+    'shows the red error icon and the reason, also in the log, when the document %s',
+    async (_, text, reason) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const held = heldBundle();
+      await startApp(held.bundle);
+      await held.arrive(text);
+      await waitFor(() => expect(errorIcon()).not.toBeNull());
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringMatching(/^The element document could not be read: /),
+      );
+      expect(screen.getByText(/^The element data could not be read: /).textContent).toMatch(reason);
+      expect(screen.queryByRole('heading', { name: 'Periodic Table' })).toBeNull();
+    },
+  );
 });
 
 describe('a start-up that cannot open the saved settings', () => {

@@ -27,11 +27,17 @@ import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { setAsideMessage } from './theme/setting_box_table';
 import { provideModels, readSettings, type BoxOf } from './theme/setting_boxes';
 import { ThemeModel } from './theme/theme_model';
-import { innerTheme, ThemeScope } from './theme/theme_scope';
+import { textStyleCss } from './theme/text_style';
+import { innerTheme, ThemeScope, useTheme } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
 import { showSnackbar, SnackbarHost } from './widgets/snackbar/snackbar';
 
-type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed' };
+type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed'; reason: string };
+
+/** The elements the app knows, one record each in the element document. */
+const elementCount = 127;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 let settleHomePage = (): void => undefined;
 
@@ -50,6 +56,7 @@ export const homePageSettled = new Promise<void>((resolve) => {
 function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
   const layout = useLayout();
+  const theme = useTheme();
   useEffect(() => {
     let live = true;
     elementsLoad.text.then(
@@ -57,6 +64,12 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
         try {
           const elements = await parseElements(text, elementsLoad.reading ?? undefined);
           if (!elements) throw new Error('it holds no "properties"');
+          // A short list would leave holes in the table and the screens that count on all.
+          if (elements.length < elementCount) {
+            throw new Error(
+              `it holds ${elements.length} element records where the app needs ${elementCount}`,
+            );
+          }
           setAllElements(elements);
           // Taking in the records costs a slow phone a few ms: the home screen's first
           // render comes in a task after them.
@@ -64,10 +77,14 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
           if (live) setLoad({ state: 'loaded' });
         } catch (error) {
           console.error(`The element document could not be read: ${String(error)}`);
-          if (live) setLoad({ state: 'failed' });
+          const reason = `The element data could not be read: ${reasonOf(error)}.`;
+          if (live) setLoad({ state: 'failed', reason });
         }
       },
-      () => live && setLoad({ state: 'failed' }),
+      (error: unknown) => {
+        const reason = `The element data could not be loaded: ${reasonOf(error)}.`;
+        if (live) setLoad({ state: 'failed', reason });
+      },
     );
     return () => {
       live = false;
@@ -87,7 +104,10 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
           style={{ width: layout.dialogContWidth, height: layout.dialogContWidth }}
         />
       ) : (
-        <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
+        <>
+          <MaterialIcon svg={errorOutline} size={60} color={0xfff44336} label="Error" />
+          <p style={{ ...textStyleCss(theme.textTheme.titleMedium), margin: 16 }}>{load.reason}</p>
+        </>
       )}
     </div>
   );
@@ -95,9 +115,11 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
 
 const centred = {
   display: 'flex',
+  flexDirection: 'column',
   height: '100%',
   alignItems: 'center',
   justifyContent: 'center',
+  textAlign: 'center',
 } as const;
 
 /** The app-state view: starts loading the element document once and builds the inner app. */

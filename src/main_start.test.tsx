@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from './platform/store/file_system';
 import { memoryFileSystem } from './platform/store/memory_file_system';
+import { elementDocument } from './testing/element_documents';
 
 // The browser's private file system stands in as memory; each test loads the app afresh.
 let fileSystem: () => Promise<FileSystem>;
@@ -9,8 +10,7 @@ vi.mock('./platform/store/browser_file_system', () => ({
   browserFileSystem: () => fileSystem(),
 }));
 
-const fixture =
-  '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
+const fixture = elementDocument();
 
 beforeEach(() => {
   vi.resetModules();

@@ -254,6 +254,28 @@ export const interactions: Interaction[] = [
     },
   },
   {
+    // A new layout of every size for the new window, handed down to every view; the full
+    // view's cells fill the window, so they take new sizes.
+    name: 'phone turned to landscape to the full view laid out anew',
+    async open(page) {
+      await homeScreen(page);
+      await page.getByRole('button', { name: 'Table size and view' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Table size and view' });
+      await dialog.getByRole('button', { name: 'Full View' }).click();
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Default view' }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+    },
+    fingerprint: hydrogenSize,
+    prepare: async (page, run) => () =>
+      page.setViewportSize(run % 2 ? { width: 360, height: 640 } : { width: 640, height: 360 }),
+    async close(page) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.getByRole('button', { name: 'Default view' }).click();
+      await homeScreen(page);
+    },
+  },
+  {
     name: 'sort button to the list re-sorted',
     async open(page) {
       await openTab(page, 'List', 'Element List');

@@ -64,7 +64,8 @@ export function installProbe(cellCount: number): void {
     arm(source) {
       const fingerprint = new Function(`return (${source})();`) as () => string;
       const before = fingerprint();
-      const inputs = ['pointerdown', 'touchstart', 'keydown'];
+      // A turn of the phone comes as a resize of the window.
+      const inputs = ['pointerdown', 'touchstart', 'keydown', 'resize'];
       let inputAt: number | null = null;
       const onInput = (event: Event) => {
         if (inputAt !== null) return;

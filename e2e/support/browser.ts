@@ -38,6 +38,8 @@ export async function openApp(
     prepare?: (page: Page) => Promise<unknown>;
     /** Console errors that the journey provokes on purpose; any other one fails it. */
     expectedErrors?: readonly RegExp[];
+    /** A phone's touch screen as the only pointer (the default is a mouse). */
+    touch?: boolean;
   } = {},
 ): Promise<Session> {
   const browser = options.browser ?? (await launch());
@@ -45,6 +47,7 @@ export async function openApp(
     viewport: options.viewport ?? phoneViewport,
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(options.touch && { hasTouch: true, isMobile: true }),
   });
   const errors = watchErrors(context, options.expectedErrors);
   const page = await context.newPage();

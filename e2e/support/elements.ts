@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
+import { elementDocument } from '../../src/testing/element_documents';
 
-/** A small element document: enough for the app to get past its waiting page. */
-export const elementsFixture = JSON.stringify({
-  properties: [
-    { bar: '4283215696', atNo: 1, sym: 'H', name: 'Hydrogen' },
-    { bar: '4294940672', atNo: 2, sym: 'He', name: 'Helium' },
-  ],
-});
+/** A small element document of all 127 elements: enough for the app to get past its waiting page. */
+export const elementsFixture = elementDocument();
 
 /** Answers the element document request with `body` (the fixture by default) or a status. */
 export async function serveElements(

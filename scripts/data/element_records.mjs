@@ -426,9 +426,9 @@ export const latticeNames = {
 
 /** The Hermann–Mauguin symbol in its short printed form: "P 1 21/c 1" → "P21/c". */
 function spaceGroupSymbol(number, sources) {
-  const entry = sources.spaceGroups.find((group) => group.id === number);
-  if (!entry) throw new Error(`No space group ${number}`);
-  let parts = entry.hm.split(' ');
+  const hm = sources.spaceGroups.get(number);
+  if (!hm) throw new Error(`No space group ${number}: add its symbol to space_groups.mjs`);
+  let parts = hm.split(' ');
   if (number >= 3 && number <= 15) parts = parts.filter((part, i) => i === 0 || part !== '1');
   return parts.join('');
 }

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pTable } from 'periodic-table-data-complete';
 import { elementsAndIsotopes } from 'chemical-elements';
-import { SpaceGroupsData } from '@chemistry/space-groups';
+import { spaceGroupSymbols } from './space_groups.mjs';
 
 /** The sources folder: shared/data/element-sources in the nearest folder above `from`. */
 export function findSourcesDir(from) {
@@ -109,7 +109,7 @@ export function loadSources(sourcesDir) {
     table: new Map(JSON.parse(pTable).map((row) => [row.atomic_number, row])),
     natural: new Map(elementsAndIsotopes.map((row) => [row.number, row])),
     crystals: readCrystals(join(sourcesDir, 'crystal', 'crystalstructures.xml')),
-    spaceGroups: SpaceGroupsData,
+    spaceGroups: spaceGroupSymbols,
     spectralLines: readSpectralLines(join(sourcesDir, 'spectral-lines')),
   };
 }

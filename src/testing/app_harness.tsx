@@ -11,9 +11,9 @@ import { remoteConfig } from '../platform/services/remote_config';
 import { store } from '../platform/store/store';
 import type { MemoryFileSystem } from '../platform/store/memory_file_system';
 import { appStoreInMemory } from '../theme/setting_fixtures';
+import { elementDocument } from './element_documents';
 
-const elements =
-  '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "name": "Hydrogen"}]}';
+const elements = elementDocument();
 
 /** happy-dom's handle for resizing its window. */
 interface HappyWindow {

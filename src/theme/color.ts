@@ -25,21 +25,34 @@ export function cssColor(color: Color): string {
 export const withAlpha = (color: Color, alpha: number): Color =>
   argb(alpha, redOf(color), greenOf(color), blueOf(color));
 
-/** The relative luminance of a colour's red, green and blue (0 black to 1 white), as WCAG defines it. */
+/** The relative luminance of an opaque colour, 0 (black) to 1 (white), as contrast rules define it. */
 function luminance(color: Color): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   return (
-    0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color))
+    0.2126 * channel(redOf(color)) +
+    0.7152 * channel(greenOf(color)) +
+    0.0722 * channel(blueOf(color))
   );
 }
 
-/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
+/** The contrast of two opaque colours, from 1 (the same) to 21 (black and white). */
 export function contrastRatio(a: Color, b: Color): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * `preferred` where text in it can be read on the opaque `fill` (4.5:1, the contrast body
+ * text needs), otherwise whichever of black and white reads better there.
+ */
+export function readableOn(fill: Color, preferred: Color): Color {
+  if (contrastRatio(preferred, fill) >= 4.5) return preferred;
+  return contrastRatio(0xff000000, fill) >= contrastRatio(0xffffffff, fill)
+    ? 0xff000000
+    : 0xffffffff;
 }
 
 /**
@@ -47,7 +60,7 @@ export function contrastRatio(a: Color, b: Color): number {
  * otherwise moved toward black on a light ground or white on a dark one, step by step,
  * until it does.
  */
-export function readableOn(color: Color, ground: Color, ratio = 4.5): Color {
+export function deepenedOn(color: Color, ground: Color, ratio = 4.5): Color {
   const target = luminance(ground) > 0.18 ? 0xff000000 : 0xffffffff;
   for (let amount = 0; amount <= 1; amount += 0.05) {
     const moved = mixColors(color, target, amount);

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { cssColor, type Color } from '../../theme/color';
+import { alphaOf, cssColor, type Color } from '../../theme/color';
 import { useFocusHold } from '../navigator/focus';
 import { useNavigator, useRoute } from '../navigator/navigator';
 import { registerBackTarget } from '../navigator/system_back';
@@ -67,7 +67,7 @@ export function Scaffold({
       <div
         style={{
           ...frameStyle,
-          background: backgroundColor === undefined ? undefined : cssColor(backgroundColor),
+          background: backgroundColor === undefined ? undefined : windowCss(backgroundColor),
         }}
       >
         <div style={columnStyle} inert={drawerOpen || undefined}>
@@ -153,6 +153,16 @@ function DrawerLayer({ onClose, children }: { onClose: () => void; children: Rea
 }
 
 const frameStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/**
+ * A page's background as the window shows it: a translucent tone (the Green theme's) lies
+ * over the window's black, as on the devices the app was made for, not over the browser's
+ * white page, where its light text could not be read.
+ */
+function windowCss(color: Color): string {
+  const css = cssColor(color);
+  return alphaOf(color) === 0xff ? css : `linear-gradient(${css}, ${css}) #000`;
+}
 const columnStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',

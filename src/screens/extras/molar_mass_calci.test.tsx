@@ -238,10 +238,9 @@ describe("the calculator's element card", () => {
 });
 
 describe('the ways back from the calculator', () => {
-  const hydrogen = '{"properties": [{"bar": "4283215696", "atNo": 1, "sym": "H", "atWt": 1.008}]}';
-
   async function openFromDrawer() {
-    await startApp({ elements: hydrogen });
+    // The app starts only on a document of all 127 elements: the harness gives one.
+    await startApp();
     const drawer = await openDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Molar Mass Calculator' }));
     await screen.findByRole('heading', { name: 'Molar Mass Calculator' });

@@ -11,7 +11,7 @@ import { useLayout } from '../../constants/layout_scope';
 import { anions, cations, codeColor, solubilityCodes, verdictText } from '../../data/solubility';
 import type { Layout } from '../../constants/dimensions_file';
 import { useModel } from '../../platform/notifier/provider';
-import { cssColor, over, readableOn, withAlpha, type Color } from '../../theme/color';
+import { cssColor, over, deepenedOn, withAlpha, type Color } from '../../theme/color';
 import { FontModel } from '../../theme/font_model';
 import { textStyleCss } from '../../theme/text_style';
 import { isDarkTheme } from '../../theme/theme';
@@ -408,7 +408,7 @@ const GridCells = memo(function GridCells({ screen }: { screen: Color }) {
             data-cation={r}
             data-anion={c}
             aria-label={`${cation.name} ${anion.name}: ${verdictText(code)}`}
-            style={{ ['--code' as string]: cssColor(readableOn(codeColor(code), screen)) }}
+            style={{ ['--code' as string]: cssColor(deepenedOn(codeColor(code), screen)) }}
           >
             {code}
           </button>
@@ -427,12 +427,12 @@ function chartRules(layout: Layout, screen: Color): string {
   return [
     `${cell} { all: unset; box-sizing: border-box; flex: none; display: flex; align-items: center; justify-content: center; cursor: pointer; position: relative; width: var(--cell-width); height: var(--cell-height); font-size: var(--code-size); font-family: "RobotoRegular", sans-serif; color: var(--code); text-shadow: ${shadows}; -webkit-tap-highlight-color: transparent; }`,
     `${cell}:active { background: ${cssColor(withAlpha(outOfFocus, 0x40))}; }`,
-    `${cell}:focus-visible { outline: 2px solid ${cssColor(readableOn(outOfFocus, screen))}; outline-offset: -2px; }`,
+    `${cell}:focus-visible { outline: 2px solid ${cssColor(deepenedOn(outOfFocus, screen))}; outline-offset: -2px; }`,
   ].join('\n');
 }
 
 /** A legend key's colour, deepened or lightened where it would not read on its ground. */
-const keyColor = (color: Color, ground: Color) => cssColor(readableOn(color, ground));
+const keyColor = (color: Color, ground: Color) => cssColor(deepenedOn(color, ground));
 
 function PortraitLegend({ verdict, screen }: { verdict: ReactNode; screen: Color }) {
   const layout = useLayout();

@@ -15,7 +15,7 @@ export const aboutText = [
   'This app is developed for Chemistry enthusiasts. This app contains Modern Periodic Table with different views including full view and default view with zoom all of which can be set from Settings screen.',
   "Details of each element are categorised and they are accurate to best of developer's effort. Developer can not be held responsible for any means of inaccuracy that might have occurred within the app.",
   'Elements are also available in list view with sorting order in 13 different categories with interactive UI.',
-  'Element can be searched from Search Page with 8 different filters.',
+  'Element can be searched from Search Page with 12 different filters.',
   'Additionally there are tools which come in handy for calculations and observations like Molar Mass Calculator, Solubility Chart, list of Standard Electrode Potential in increasing order, Polyaromatic Hydrocarbons structures, Electronegativity Chart, a list of General Constants.',
   'All of the features are well-structured in an Attractive and User Friendly interface.',
   'Thank you for using the app. Looking forward for your support in the form of positive reviews, recommending to your friends and colleagues.',

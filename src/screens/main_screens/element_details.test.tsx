@@ -278,6 +278,44 @@ describe('favourites', () => {
     expect(dialog.textContent).toContain('Lattice Constants: 286.65, 286.65, 286.65 (pm)');
   });
 
+  it.each([
+    [26, 'Iron', ['Emission spectrum of Iron', 'Wavelength scale']],
+    [119, 'Ununennium', ['Emission spectrum of Ununennium']],
+  ])(
+    'opens the spectrum of %i on a tap, turned in portrait, with the scale only under a real spectrum',
+    async (z, name, pictures) => {
+      await openDetails(z);
+      await openSection('Physical Properties');
+      fireEvent.click(await tileOf(19), { detail: 1, clientX: 100, clientY: 100 });
+      const dialog = await screen.findByRole('dialog', { name: `Emission spectrum of ${name}` });
+      expect(
+        within(dialog)
+          .getAllByRole('img')
+          .map((img) => img.getAttribute('alt')),
+      ).toEqual(pictures);
+      expect(dialog.querySelector('[data-turned="true"]')).toBeTruthy();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
+
+  it('opens the shells with the configuration in both notations', async () => {
+    await openDetails(26);
+    await openSection('Atomic Properties');
+    fireEvent.click(await tileOf(49), { detail: 1, clientX: 100, clientY: 100 });
+    const dialog = await screen.findByRole('dialog', { name: 'Electron shells of Iron' });
+    expect(within(dialog).getByRole('img', { name: 'Electron shells of Iron' })).toBeTruthy();
+    expect(dialog.textContent).toBe('\n2, 8, 14, 2\n[Ar] 3d⁶ 4s²\n1s² 2s² 2p⁶ 3s² 3p⁶ 3d⁶ 4s²');
+  });
+
+  it('opens nothing on a tap of the lattice tile of an element without a lattice', async () => {
+    await openDetails(119);
+    await openSection('Atomic Dimensions and Structures');
+    fireEvent.click(await tileOf(60), { detail: 1, clientX: 100, clientY: 100 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('checks and unchecks in the manager, and its rows follow at once', async () => {
     const scope = await openDetails(26, { favorite: { 18: 18 } });
     await openSection('Favorites');

@@ -44,6 +44,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { SimpleNeumorphic } from '../../widgets/neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';
 import { ClosingExpansionTiles } from '../../widgets/expansion_tile';
+import { useShownParts } from '../../widgets/staged/shown_parts';
 import { TapArea } from '../../widgets/tap_area';
 import { DetailSection, FavoritesTop, TileRows } from '../../widgets/details_widget/detail_section';
 import { detailSections, sectionTiles } from '../../widgets/details_widget/detail_sections';
@@ -56,9 +57,18 @@ import {
   TextSizeButton,
   ToolbarTitle,
 } from '../../widgets/details_widget/details_header';
-import { DetailsFontDialog, LatticeDialog } from '../../widgets/details_widget/details_dialogs';
+import {
+  DetailsFontDialog,
+  LatticeDialog,
+  ShellDialog,
+  SpectrumDialog,
+} from '../../widgets/details_widget/details_dialogs';
 import { FavoritesManager } from '../../widgets/details_widget/favorites_manager';
-import { latticeDialogText } from '../../widgets/details_widget/detail_texts';
+import {
+  latticeDialogText,
+  noSpectrumPicture,
+  shellDialogText,
+} from '../../widgets/details_widget/detail_texts';
 import {
   addFavorite,
   removeFavorite,
@@ -168,14 +178,12 @@ function DetailsPage({
     steps,
   ].join(' ');
 
-  // The header and the strip come first; the sections follow in a task of their own,
-  // once the first frame is drawn, so that no part of opening holds a slow phone up long.
-  const [sectionsBuilt, setSectionsBuilt] = useState(false);
-  useEffect(() => {
-    if (sectionsBuilt) return;
-    const task = setTimeout(() => setSectionsBuilt(true), 0);
-    return () => clearTimeout(task);
-  }, [sectionsBuilt]);
+  // The header comes first; the strip and then the sections follow, each in a task of its
+  // own once the frame before it is drawn, so that no part of opening holds a slow phone up
+  // for long.
+  const shownParts = useShownParts(2);
+  const stripBuilt = shownParts >= 1;
+  const sectionsBuilt = shownParts >= 2;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -226,16 +234,12 @@ function DetailsPage({
   const showPhotoDialog = () =>
     void dialogs.showDialog({
       barrierLabel: `Picture of ${texts.name}`,
-      builder: () => (
-        <PhotoDialog picture={record.pic} name={texts.name} layout={layout} theme={theme} />
-      ),
+      builder: () => <PhotoDialog picture={record.pic} name={texts.name} />,
     });
   const showDetailsFontDialog = () =>
     void dialogs.showDialog({
       barrierLabel: 'Text size of the details',
-      builder: () => (
-        <DetailsFontDialog layout={layout} theme={theme} surface={surface} model={fontModel} />
-      ),
+      builder: () => <DetailsFontDialog />,
     });
   const showLatticeDialog = () => {
     const picture = record.gridParaPic;
@@ -243,22 +247,34 @@ function DetailsPage({
     void dialogs.showDialog({
       barrierLabel: `Crystal lattice of ${texts.name}`,
       builder: () => (
-        <LatticeDialog
-          layout={layout}
-          theme={theme}
-          picture={picture}
-          name={texts.name}
-          text={latticeDialogText(record)}
-        />
+        <LatticeDialog picture={picture} name={texts.name} text={latticeDialogText(record)} />
       ),
     });
   };
   const favDialog = () =>
     void dialogs.showDialog({
       barrierLabel: 'Manage Favorite Properties',
-      builder: () => <FavoritesManager layout={layout} theme={theme} />,
+      builder: () => <FavoritesManager />,
     });
-  const singleTaps: Partial<Record<number, () => void>> = { 60: showLatticeDialog };
+  const showShellDialog = () =>
+    void dialogs.showDialog({
+      barrierLabel: `Electron shells of ${texts.name}`,
+      builder: () => (
+        <ShellDialog picture={record.configPic} name={texts.name} text={shellDialogText(record)} />
+      ),
+    });
+  const showSpectrumDialog = () =>
+    void dialogs.showDialog({
+      barrierLabel: `Emission spectrum of ${texts.name}`,
+      builder: () => (
+        <SpectrumDialog picture={record.spectrum ?? noSpectrumPicture} name={texts.name} />
+      ),
+    });
+  const singleTaps: Partial<Record<number, () => void>> = {
+    19: showSpectrumDialog,
+    49: showShellDialog,
+    60: showLatticeDialog,
+  };
   const rows: SectionRowsValue = {
     record,
     z,
@@ -329,22 +345,24 @@ function DetailsPage({
               />
             }
             pinned={
-              <nav aria-label="Neighbouring elements" style={stripStyle}>
-                <Neighbour
-                  neighbour={elements[index - 1]}
-                  side="previous"
-                  look={look}
-                  arrowColor={arrowColor}
-                  onTap={() => step(-1)}
-                />
-                <Neighbour
-                  neighbour={elements[index + 1]}
-                  side="next"
-                  look={look}
-                  arrowColor={arrowColor}
-                  onTap={() => step(+1)}
-                />
-              </nav>
+              stripBuilt ? (
+                <nav aria-label="Neighbouring elements" style={stripStyle}>
+                  <Neighbour
+                    neighbour={elements[index - 1]}
+                    side="previous"
+                    look={look}
+                    arrowColor={arrowColor}
+                    onTap={() => step(-1)}
+                  />
+                  <Neighbour
+                    neighbour={elements[index + 1]}
+                    side="next"
+                    look={look}
+                    arrowColor={arrowColor}
+                    onTap={() => step(+1)}
+                  />
+                </nav>
+              ) : null
             }
           >
             <main style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>

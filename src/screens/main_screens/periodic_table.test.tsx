@@ -79,16 +79,6 @@ describe('the table grid', () => {
     await openTable();
     expect(cell(z)?.querySelector('img[src$="assets/extras/radiation.png"]') !== null).toBe(sign);
   });
-
-  it('leaves the places of missing records empty and says so, when the list is short', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await startApp();
-    await waitFor(() => expect(document.querySelectorAll('.pt-row')).toHaveLength(11));
-    expect(cells().map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Hydrogen, atomic number 1',
-    ]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/holds 1 records where the table/));
-  });
 });
 
 describe('the category legends', () => {

@@ -10,7 +10,6 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import filterIcon from '@material-design-icons/svg/outlined/filter_alt.svg?raw';
 import { allElements } from '../../app_values';
-import { ColorUtils } from '../../constants/dimensions_file';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
@@ -141,7 +140,9 @@ export function SearchElements() {
               style={{
                 fontFamily: '"RobotoRegular", sans-serif',
                 fontSize: layout.sp(12),
-                color: cssColor(ColorUtils.mix(surface, foreground, 0.5)),
+                // The typed text in the theme's own text colour: any paler, it falls short
+                // of the contrast text needs on some of the themes' surfaces.
+                color: cssColor(foreground),
                 caretColor: cssColor(foreground),
               }}
             />

@@ -177,6 +177,15 @@ describe('the About screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('counts the twelve filters the search offers', async () => {
+    await openSettings();
+    tap('About the App');
+    await screen.findByRole('heading', { level: 1, name: 'About' });
+    expect(screen.getByText(/^I whole heartedly/).textContent).toContain(
+      '\n\nElement can be searched from Search Page with 12 different filters.\n\n',
+    );
+  });
+
   it('does not follow the chosen font size', async () => {
     await openSettings();
     tap('Largest', 'Font Size');

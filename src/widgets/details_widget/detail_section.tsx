@@ -1,5 +1,5 @@
 import settings from '@material-design-icons/svg/filled/settings.svg?raw';
-import { Fragment, memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
 import { propertiesList } from '../../constants/properites_list';
 import { useDoubleTap } from '../../platform/gestures/double_tap';
 import { assetUrl } from '../../platform/assets/asset_bundle';
@@ -12,6 +12,7 @@ import { ExpansionTile } from '../expansion_tile';
 import { MaterialIcon } from '../material_icon';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
+import { useShownParts } from '../staged/shown_parts';
 import { TapArea } from '../tap_area';
 import { detailSectionIcons, detailSectionTitles } from './detail_sections';
 import type { TileLook } from './detail_tile';
@@ -137,13 +138,8 @@ const rowsPerTask = 6;
 
 /** How many of `count` rows to build now. */
 function useBuiltGradually(count: number): number {
-  const [built, setBuilt] = useState(firstRows);
-  useEffect(() => {
-    if (built >= count) return;
-    const task = setTimeout(() => setBuilt((rows) => rows + rowsPerTask), 0);
-    return () => clearTimeout(task);
-  }, [built, count]);
-  return Math.min(built, count);
+  const later = useShownParts(Math.ceil(Math.max(0, count - firstRows) / rowsPerTask));
+  return Math.min(count, firstRows + later * rowsPerTask);
 }
 
 function TileRow({

@@ -2,6 +2,7 @@ import zoomOutMap from '@material-design-icons/svg/outlined/zoom_out_map.svg?raw
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Layout } from '../../constants/dimensions_file';
 import { assetUrl } from '../../platform/assets/asset_bundle';
+import { ZoomableView } from '../../platform/zoom/zoomable_view';
 import { cssColor, type Color } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
 import { textStyleCss } from '../../theme/text_style';
@@ -136,19 +137,17 @@ function Surface({
 /**
  * One detail tile, laid out from what it says (`content`): the label over the value
  * lines, or one of the tiles of their own (counts, phase, spectrum, shell, oxidation
- * states, lattice, NFPA). `spectrum` draws the spectrum tile's picture.
+ * states, lattice, NFPA).
  */
 export const DetailTile = memo(function DetailTile({
   content,
   look,
   name,
-  spectrum,
 }: {
   content: TileContent;
   look: TileLook;
   /** The shown element's name, for the pictures' descriptions. */
   name: string;
-  spectrum?: (picture: ReactNode) => ReactNode;
 }) {
   const { layout, theme, scale } = look;
   switch (content.kind) {
@@ -208,9 +207,9 @@ export const DetailTile = memo(function DetailTile({
         <Surface look={look} pressable>
           <Label look={look}>{content.label}</Label>
           <div style={spaceBetween}>
-            <div style={{ minWidth: 0, overflow: 'hidden' }}>
-              {spectrum ? spectrum(picture) : picture}
-            </div>
+            <ZoomableView minScale={0.5} maxScale={2} label="Emission spectrum, pinch to zoom">
+              {picture}
+            </ZoomableView>
             <EnlargeButton look={look} label="Enlarge the emission spectrum" />
           </div>
         </Surface>

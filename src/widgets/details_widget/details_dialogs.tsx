@@ -1,15 +1,23 @@
+import closeIcon from '@material-design-icons/svg/filled/close.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Layout } from '../../constants/dimensions_file';
+import { ColorUtils } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
+import { useModel } from '../../platform/notifier/provider';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { themePalette } from '../../theme/theme_palette';
+import { useTheme } from '../../theme/theme_scope';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
-import { cssColor, type Color } from '../../theme/color';
-import type { DetailsFontModel } from '../../theme/details_font_model';
+import { ZoomableView } from '../../platform/zoom/zoomable_view';
+import { cssColor } from '../../theme/color';
+import { DetailsFontModel } from '../../theme/details_font_model';
 import { edgeInsetsCss } from '../../theme/decoration';
 import { detailsFontSizeBox, writeSetting } from '../../theme/setting_boxes';
 import { textStyleCss } from '../../theme/text_style';
-import type { ThemeData } from '../../theme/theme';
+import { IconButton } from '../icon_button';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { TapArea } from '../tap_area';
+import { noSpectrumPicture } from './detail_texts';
 
 /**
  * The four text sizes of the details: the value stored (also the label's own text scale)
@@ -35,17 +43,11 @@ export function onDetailsFontChanged(value: number, model: DetailsFontModel): vo
  * The text-size dialog: the four choices, each stored and put in force at once (the
  * dialog stays open), and "Submit", which closes it.
  */
-export function DetailsFontDialog({
-  layout,
-  theme,
-  surface,
-  model,
-}: {
-  layout: Layout;
-  theme: ThemeData;
-  surface: Color;
-  model: DetailsFontModel;
-}) {
+export function DetailsFontDialog() {
+  const model = useModel(DetailsFontModel);
+  const layout = useLayout();
+  const theme = useTheme();
+  const surface = themePalette(useModel(ColorThemeModel).getColorTheme()).surface;
   const navigator = useNavigator();
   const text = theme.textTheme;
   const gap = <div style={{ height: layout.moreIconSize, flex: 'none' }} />;
@@ -125,17 +127,9 @@ const centred: CSSProperties = {
  * A dialog that fills the window in the theme's card colour, its content in a centred
  * column; a tap anywhere on it closes it when `onTap` says so.
  */
-export function FullScreenDialog({
-  layout,
-  theme,
-  onTap,
-  children,
-}: {
-  layout: Layout;
-  theme: ThemeData;
-  onTap?: () => void;
-  children: ReactNode;
-}) {
+export function FullScreenDialog({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  const layout = useLayout();
+  const theme = useTheme();
   return (
     <div
       onClick={onTap}
@@ -195,21 +189,19 @@ export function BlackSquare({
 
 /** The lattice dialog: the lattice picture over the structure, angles and constants. */
 export function LatticeDialog({
-  layout,
-  theme,
   picture,
   name,
   text,
 }: {
-  layout: Layout;
-  theme: ThemeData;
   picture: string;
   name: string;
   text: string;
 }) {
+  const layout = useLayout();
+  const theme = useTheme();
   const navigator = useNavigator();
   return (
-    <FullScreenDialog layout={layout} theme={theme} onTap={() => navigator.pop()}>
+    <FullScreenDialog onTap={() => navigator.pop()}>
       <BlackSquare
         path={picture}
         alt={`Crystal lattice of ${name}`}
@@ -225,6 +217,139 @@ export function LatticeDialog({
       >
         {text}
       </div>
+    </FullScreenDialog>
+  );
+}
+
+/** The limits of the shell picture's zoom: the toolkit's own for a pinch-zoom view. */
+const shellZoom = { min: 0.8, max: 2.5 };
+
+/** The shell dialog: the shell picture, to zoom, over the shells and the configuration. */
+export function ShellDialog({
+  picture,
+  name,
+  text,
+}: {
+  picture: string | null;
+  name: string;
+  text: string;
+}) {
+  const layout = useLayout();
+  const theme = useTheme();
+  const surface = themePalette(useModel(ColorThemeModel).getColorTheme()).surface;
+  const navigator = useNavigator();
+  return (
+    <FullScreenDialog onTap={() => navigator.pop()}>
+      {picture === null ? null : (
+        <BlackSquare
+          path={picture}
+          alt={`Electron shells of ${name}`}
+          side={layout.detailsMaximizeImage}
+        >
+          {(image) => (
+            <ZoomableView
+              minScale={shellZoom.min}
+              maxScale={shellZoom.max}
+              label="Electron shells, pinch to zoom"
+              style={{ width: '100%', height: '100%' }}
+            >
+              <div style={{ width: '100%', height: '100%' }}>{image}</div>
+            </ZoomableView>
+          )}
+        </BlackSquare>
+      )}
+      <div
+        style={{
+          ...textStyleCss(theme.textTheme.titleSmall, 1.5),
+          background: cssColor(ColorUtils.mix(surface, theme.colorScheme.secondary, 0.3)),
+          whiteSpace: 'pre-wrap',
+          flex: 'none',
+        }}
+      >
+        {text}
+      </div>
+    </FullScreenDialog>
+  );
+}
+
+export const scalePicture = 'assets/emission_spectrum/es_scale.jpg';
+
+/**
+ * The spectrum dialog: the spectrum over the wavelength scale (none under the no-spectrum
+ * picture), to zoom between 0.5 and 10 times, along the window's long side: turned a
+ * quarter turn clockwise in portrait. Only its close button closes it.
+ */
+export function SpectrumDialog({ picture, name }: { picture: string; name: string }) {
+  const layout = useLayout();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { windowWidth: w, windowHeight: h } = layout;
+  const landscape = w > h;
+  // The block along the long side, and the room it takes on the screen once turned.
+  const block = landscape
+    ? { width: 0.9 * w, height: 0.8 * h }
+    : { width: 0.9 * h, height: 0.9 * w };
+  const room = landscape ? block : { width: block.height, height: block.width };
+  return (
+    <FullScreenDialog>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          alignSelf: 'stretch',
+          flex: 'none',
+        }}
+      >
+        <h2 style={{ ...textStyleCss(theme.textTheme.headlineSmall), margin: '0 16px' }}>
+          Pinch to Zoom
+        </h2>
+        <IconButton
+          svg={closeIcon}
+          size={24}
+          color={theme.colorScheme.secondary}
+          label="Close"
+          onPressed={() => navigator.pop()}
+        />
+      </div>
+      <ZoomableView
+        minScale={0.5}
+        maxScale={10}
+        label="Emission spectrum, pinch to zoom"
+        style={{ flex: 'none' }}
+      >
+        <div style={{ position: 'relative', width: room.width, height: room.height }}>
+          <div
+            data-turned={!landscape}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: block.width,
+              height: block.height,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              transform: `translate(-50%, -50%)${landscape ? '' : ' rotate(90deg)'}`,
+            }}
+          >
+            <img
+              src={assetUrl(picture)}
+              alt={`Emission spectrum of ${name}`}
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: 'auto' }}
+            />
+            {picture === noSpectrumPicture ? null : (
+              <img
+                src={assetUrl(scalePicture)}
+                alt="Wavelength scale"
+                draggable={false}
+                style={{ display: 'block', width: '100%', height: 'auto' }}
+              />
+            )}
+          </div>
+        </div>
+      </ZoomableView>
     </FullScreenDialog>
   );
 }

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import type { Layout } from '../../constants/dimensions_file';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
+import { useLayout } from '../../constants/layout_scope';
+import { useTheme } from '../../theme/theme_scope';
 import { cssColor, withAlpha, type Color } from '../../theme/color';
 import { cornersCss, edgeInsetsCss } from '../../theme/decoration';
 import { textStyleCss } from '../../theme/text_style';
@@ -218,17 +220,9 @@ export function EncyclopediaButton({ layout, onTap }: { layout: Layout; onTap: (
 }
 
 /** The photo dialog: the picture as large as fits with the name below; a tap closes it. */
-export function PhotoDialog({
-  picture,
-  name,
-  layout,
-  theme,
-}: {
-  picture: string | null;
-  name: string;
-  layout: Layout;
-  theme: ThemeData;
-}) {
+export function PhotoDialog({ picture, name }: { picture: string | null; name: string }) {
+  const layout = useLayout();
+  const theme = useTheme();
   const navigator = useNavigator();
   const side = layout.detailsMaximizeImage;
   return (

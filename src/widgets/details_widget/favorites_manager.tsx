@@ -1,5 +1,5 @@
 import close from '@material-design-icons/svg/filled/close.svg?raw';
-import type { Layout } from '../../constants/dimensions_file';
+import { useLayout } from '../../constants/layout_scope';
 import { propertiesList } from '../../constants/properites_list';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { useModel } from '../../platform/notifier/provider';
@@ -7,7 +7,7 @@ import { cssColor } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
 import { FavoriteModel } from '../../theme/favorite_model';
 import { favoriteBox } from '../../theme/setting_boxes';
-import type { ThemeData } from '../../theme/theme';
+import { useTheme } from '../../theme/theme_scope';
 import { CheckboxListTile } from '../checkbox';
 import { LazyList } from '../lazy_list/lazy_list';
 import { MaterialIcon } from '../material_icon';
@@ -33,7 +33,9 @@ const rowExtent = 54; // logical pixels
  * The favourites manager: a checkbox per property, checked when it is a favourite. It
  * follows the favourites by itself, so each change redraws it without the details below.
  */
-export function FavoritesManager({ layout, theme }: { layout: Layout; theme: ThemeData }) {
+export function FavoritesManager() {
+  const layout = useLayout();
+  const theme = useTheme();
   const navigator = useNavigator();
   const model = useModel(FavoriteModel);
   const favorites = model.getFavorite();

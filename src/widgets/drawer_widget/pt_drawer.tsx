@@ -2,10 +2,9 @@ import album from '@material-design-icons/svg/outlined/album.svg?raw';
 import colorLens from '@material-design-icons/svg/outlined/color_lens.svg?raw';
 import share from '@material-design-icons/svg/outlined/share.svg?raw';
 import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
-import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
 import starBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
 import tableChart from '@material-design-icons/svg/sharp/table_chart.svg?raw';
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { installedPackageInfo, latestVersionText, updateAvailable } from '../../app_values';
 import { openStoreListing, shareApp } from '../../miscellaneous';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -27,6 +26,7 @@ import { useTheme } from '../../theme/theme_scope';
 import { MaterialIcon } from '../material_icon';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
 import { SurfaceStyleButtons } from '../surface_style_buttons';
+import { ExpansionTile } from '../expansion_tile';
 import { TapArea } from '../tap_area';
 import { useLayout } from '../../constants/layout_scope';
 
@@ -48,7 +48,6 @@ export function PtDrawer() {
   const text = theme.textTheme;
   const secondary = theme.colorScheme.secondary;
   const navigator = useNavigator();
-  const [themeTileOpen, setThemeTileOpen] = useState(false);
 
   const themeFn = (index: number, darkTheme: boolean) => {
     writeColorTheme(index, colorThemeModel);
@@ -86,59 +85,51 @@ export function PtDrawer() {
       <DrawerHeader />
       <Divider thickness={2} color={secondary} indent={5} />
       <div style={{ padding: edgeInsetsCss(layout.drawerCPadding) }}>
-        <TapArea
-          onTap={() => setThemeTileOpen((open) => !open)}
-          expanded={themeTileOpen}
-          style={{ width: '100%' }}
+        <ExpansionTile
+          colors={{ collapsed: secondary, expanded: secondary }}
+          headerStyle={{ paddingLeft: 0 }}
+          title={
+            <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+              <MaterialIcon svg={colorLens} size={layout.moreIconSize} color={secondary} />
+              <span style={{ ...textStyleCss(text.headlineSmall, 0.8), flex: '1 1 auto' }}>
+                Theme &amp; Appearance
+              </span>
+            </span>
+          }
         >
-          <span style={tileRowStyle}>
-            <MaterialIcon svg={colorLens} size={layout.moreIconSize} color={secondary} />
-            <span style={{ ...textStyleCss(text.headlineSmall, 0.8), flex: '1 1 auto' }}>
-              Theme &amp; Appearance
-            </span>
-            <span
-              style={{
-                display: 'flex',
-                transform: themeTileOpen ? 'rotate(180deg)' : undefined,
-                transition: 'transform 200ms',
-              }}
-            >
-              <MaterialIcon svg={expandMore} size={24} color={secondary} />
-            </span>
-          </span>
-        </TapArea>
-        {themeTileOpen && (
-          <div style={{ padding: '0 16px' }}>
-            {heading('Theme')}
-            {gap(layout.sp(10))}
-            <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-              {swatchColumns.map((column) => (
-                <div
-                  key={column[0]?.name}
-                  style={{ display: 'flex', flexDirection: 'column', gap: layout.sp(10) }}
-                >
-                  {column.map(({ index, name, dark: darkTheme, drawerSwatch }) => (
-                    <Swatch
-                      key={name}
-                      name={name}
-                      color={drawerSwatch}
-                      onTap={() => themeFn(index, darkTheme)}
-                    />
-                  ))}
-                </div>
-              ))}
+          {() => (
+            <div style={{ padding: '0 16px' }}>
+              {heading('Theme')}
+              {gap(layout.sp(10))}
+              <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+                {swatchColumns.map((column) => (
+                  <div
+                    key={column[0]?.name}
+                    style={{ display: 'flex', flexDirection: 'column', gap: layout.sp(10) }}
+                  >
+                    {column.map(({ index, name, dark: darkTheme, drawerSwatch }) => (
+                      <Swatch
+                        key={name}
+                        name={name}
+                        color={drawerSwatch}
+                        onTap={() => themeFn(index, darkTheme)}
+                      />
+                    ))}
+                  </div>
+                ))}
+              </div>
+              {gap(layout.sp(10))}
+              {thinDivider}
+              {heading('Appearance')}
+              {gap(layout.sp(10))}
+              <div style={{ display: 'flex' }}>
+                <div style={{ width: layout.paddingSettings, flex: 'none' }} />
+                <SurfaceStyleButtons gap={layout.moreIconSize} />
+              </div>
+              {gap(layout.sp(10))}
             </div>
-            {gap(layout.sp(10))}
-            {thinDivider}
-            {heading('Appearance')}
-            {gap(layout.sp(10))}
-            <div style={{ display: 'flex' }}>
-              <div style={{ width: layout.paddingSettings, flex: 'none' }} />
-              <SurfaceStyleButtons gap={layout.moreIconSize} />
-            </div>
-            {gap(layout.sp(10))}
-          </div>
-        )}
+          )}
+        </ExpansionTile>
       </div>
       {thinDivider}
       {links.map(([title, icon, onTap]) => (

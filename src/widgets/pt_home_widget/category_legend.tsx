@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
 import { readModel, useModel } from '../../platform/notifier/provider';
-import { cssColor, withAlpha, type Color } from '../../theme/color';
+import { alphaOf, cssColor, readableOn, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
 import { themePalette } from '../../theme/theme_palette';
@@ -65,6 +65,7 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
   const secondary = theme.colorScheme.secondary;
   const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
   const dot = 'calc(var(--pt-ch) / 3)';
+  const fill = selected ? ColorUtils.mix(palette.background, secondary, entry.fill) : null;
   return (
     <TapArea
       pressed={selected}
@@ -74,9 +75,7 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
         width,
         height: 'calc(var(--pt-ch) / 2)',
         border: `1px solid ${cssColor(withAlpha(secondary, 153))}`,
-        background: selected
-          ? cssColor(ColorUtils.mix(palette.background, secondary, entry.fill))
-          : 'transparent',
+        background: fill === null ? 'transparent' : cssColor(fill),
       }}
     >
       <span
@@ -91,6 +90,10 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
       <span
         style={{
           ...textStyleCss(label),
+          // On the chosen key's fill the label takes the colour that can be read there.
+          ...(fill !== null &&
+            label.color !== undefined &&
+            alphaOf(fill) === 0xff && { color: cssColor(readableOn(fill, label.color)) }),
           fontSize: 'var(--pt-legend-fs)',
           ...labelCss,
           marginLeft: layout.sp(5),

@@ -351,7 +351,7 @@ export function PeriodicTableBody({
           </div>
         ))}
       </div>
-      <div ref={gridRef} style={gridCss}>
+      <div ref={gridRef} className="pt-grid-scroll" style={gridCss}>
         <div
           className="pt-grid"
           data-pt-grid={scope}
@@ -385,4 +385,10 @@ const periodCss: CSSProperties = {
   overflowY: 'auto',
 };
 
-const gridCss: CSSProperties = { ...scrolling, flex: '1 1 0', minWidth: 0, overflow: 'auto' };
+// The grid's own scroll bars come from its style rules: shown to a mouse, hidden to a finger.
+const gridCss: CSSProperties = {
+  overscrollBehavior: 'none',
+  flex: '1 1 0',
+  minWidth: 0,
+  overflow: 'auto',
+};

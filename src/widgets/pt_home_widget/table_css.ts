@@ -232,6 +232,10 @@ ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
   background-size: 100% var(--pt-full-bar); background-position: center;
 }
 .pt-blank { flex: none; width: var(--pt-cw); height: var(--pt-ch); }
+.pt-grid-scroll { scrollbar-width: none; }
+@media (pointer: fine) {
+  .pt-grid-scroll { scrollbar-width: auto; }
+}
 .pt-row { display: flex; align-items: center; height: var(--pt-rowh); }
 `;
 
