@@ -150,6 +150,25 @@ async function backHome(page: Page): Promise<void> {
   await homeScreen(page);
 }
 
+/** Opens iron's encyclopedia page over its details and waits until it has slid in. */
+async function ironArticle(page: Page): Promise<void> {
+  await ironDetails(page);
+  await page.getByRole('button', { name: 'Encyclopedia page' }).click();
+  await page.getByRole('button', { name: 'Previous page' }).waitFor();
+  await settledButEndless(page);
+}
+
+/** Leaves the encyclopedia page with its back arrow for the details below it. */
+async function backToDetails(page: Page): Promise<void> {
+  await settledButEndless(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await settledButEndless(page);
+}
+
+/** The snack bar's text. */
+const snackBar = () => document.querySelector('[role="status"]')?.textContent ?? '';
+
 /** The tiles of the open sections of the details. */
 const detailTiles = () =>
   [...document.querySelectorAll('[data-tile]')]
@@ -206,6 +225,27 @@ export const interactions: Interaction[] = [
       await page.waitForFunction(() => document.querySelectorAll('[data-tile]').length === 0);
     },
     close: backHome,
+  },
+  {
+    name: 'encyclopedia button to the web view painted',
+    open: ironDetails,
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Encyclopedia page' })),
+    reset: backToDetails,
+    close: backHome,
+  },
+  {
+    name: 'web view back with nowhere to go to its snack bar painted',
+    open: ironArticle,
+    fingerprint: snackBar,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Previous page' })),
+    async reset(page) {
+      await page.waitForFunction(() => !document.querySelector('[role="status"]'));
+    },
+    async close(page) {
+      await backToDetails(page);
+      await backHome(page);
+    },
   },
   {
     name: 'category legend key to the grid highlighted',

@@ -1,4 +1,5 @@
 import { build, preview, type Plugin } from 'vite';
+import { serveFakeEncyclopedia } from '../support/fake_encyclopedia';
 
 export interface ServedApp {
   baseURL: string;
@@ -10,8 +11,13 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-/** Builds the app for production and serves dist/ on a free port of localhost. */
+/**
+ * Builds the app for production and serves dist/ on a free port of localhost; its
+ * encyclopedia pages come from a stand-in on this machine, as the machine has no internet.
+ */
 export async function serveApp(): Promise<ServedApp> {
+  const encyclopedia = await serveFakeEncyclopedia();
+  process.env['VITE_ENCYCLOPEDIA_BASE_URL'] = encyclopedia.baseUrl;
   await build({ logLevel: 'warn' });
   const pages = new Map<string, string>();
   const generatedPages: Plugin = {
@@ -35,6 +41,9 @@ export async function serveApp(): Promise<ServedApp> {
   return {
     baseURL,
     addPage: (path, html) => void pages.set(path, html),
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      await encyclopedia.close();
+    },
   };
 }

@@ -1,17 +1,25 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { Color } from '../../theme/color';
 import { useNavigator, useRoute } from '../navigator/navigator';
 import { setStatusBarColor } from '../screen/system_chrome';
 
 /**
  * Gives the status bar `color` while the calling view's page is the top one of its
- * navigator, and again when it comes back on top after a page over it has gone.
+ * navigator, and again when it comes back on top after a page over it has gone. It
+ * watches the navigator without building the calling view again: a page pushed over a
+ * large screen would otherwise rebuild that screen in the task that opens it.
  */
 export function useStatusBarColor(color: Color): void {
   const navigator = useNavigator();
   const route = useRoute();
-  const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.routes.at(-1) === route);
   useEffect(() => {
-    if (onTop) setStatusBarColor(color);
-  }, [color, onTop]);
+    let onTop = false;
+    const check = () => {
+      const now = navigator.routes.at(-1) === route;
+      if (now && !onTop) setStatusBarColor(color);
+      onTop = now;
+    };
+    check();
+    return navigator.subscribe(check);
+  }, [navigator, route, color]);
 }
