@@ -16,6 +16,8 @@ const pureLogic = [
   'src/widgets/details_widget/{detail_texts,detail_sections}.ts',
   'src/platform/json/**/*.ts',
   'src/platform/store/{crc32,binary_reader,binary_writer,frame,type_adapter,value_tags}.ts',
+  'src/screens/quiz_page/{quiz_category_items,quiz_progress,question_totals}.ts',
+  'src/widgets/quiz_controller/chart_layout.ts',
 ];
 
 export default tseslint.config(

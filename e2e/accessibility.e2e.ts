@@ -8,7 +8,7 @@ const mainScreens = [
   ['Table', 'Periodic Table'],
   ['List', 'Element List'],
   ['Search', 'Search Elements'],
-  ['Quiz', 'Quiz'],
+  ['Quiz', 'Periodic Table Quiz'],
   ['Extras', 'Extra Tools'],
   ['Settings', 'Settings'],
 ] as const;

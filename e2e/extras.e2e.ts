@@ -103,7 +103,8 @@ describe('the molar-mass calculator', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await calculate(page, 'Ca(OH)2');
     await page.getByText(massText({ Ca: 1, O: 2, H: 2 }), { exact: true }).waitFor();
-    expect(await page.getByRole('listitem').count()).toBe(3);
+    // The table comes a frame after the molar mass.
+    await expect.poll(() => page.getByRole('listitem').count()).toBe(3);
     expect(await strayValues(page)).toBe('');
     expect(await seriousViolations(page)).toEqual([]);
     await field(page).fill('Ca(OH)');

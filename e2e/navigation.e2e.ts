@@ -54,11 +54,11 @@ describe('main screens', () => {
     const walk = [
       ['List', 'Element List', 'right'],
       ['Search', 'Search Elements', 'right'],
-      ['Quiz', 'Quiz', 'right'],
+      ['Quiz', 'Periodic Table Quiz', 'right'],
       ['Extras', 'Extra Tools', 'right'],
       ['Settings', 'Settings', 'right'],
       ['Extras', 'Extra Tools', 'left'],
-      ['Quiz', 'Quiz', 'left'],
+      ['Quiz', 'Periodic Table Quiz', 'left'],
       ['Search', 'Search Elements', 'left'],
       ['List', 'Element List', 'left'],
       ['Table', 'Periodic Table', 'left'],

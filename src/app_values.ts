@@ -1,5 +1,6 @@
 import type { Property } from './elements_model/element_model';
 import type { PackageInfo } from './platform/services/package_info';
+import type { QuizResult } from './widgets/quiz_controller/quiz_result';
 
 /**
  * The element records in the order of the element document (atomic number n at
@@ -111,4 +112,34 @@ export function setLastAnswerRight(right: boolean | null): void {
 export function resetAnswerCounts(): void {
   setAnswerCounts(0, 0);
   setLastAnswerRight(null);
+}
+
+// The stored quiz answers as the quiz home last read them, handed on by its "Start" and
+// "Achievement": parallel lists, entry i of each describing the same answer. Empty until
+// the first press.
+
+export let resultIds: readonly number[] = [];
+export let resultRights: readonly boolean[] = [];
+export let resultCategories: readonly string[] = [];
+export let resultRecords: readonly QuizResult[] = [];
+
+export function setQuizResults(records: readonly QuizResult[]): void {
+  resultRecords = records;
+  resultIds = records.map((record) => record.questionId);
+  resultRights = records.map((record) => record.answeredRight);
+  resultCategories = records.map((record) => record.categoryName);
+}
+
+/** The right answers of each category of the chosen level, in the order of its cards. */
+export let levelRightCounts: readonly number[] = [];
+
+export function setLevelRightCounts(counts: readonly number[]): void {
+  levelRightCounts = counts;
+}
+
+/** The level whose score cards are shown: 1 Beginner, 2 Intermediate, 3 Expert. */
+export let scoreCardLevel = 1;
+
+export function setScoreCardLevel(level: number): void {
+  scoreCardLevel = level;
 }

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { settledButEndless } from '../support/animations';
 import { cellCount, inTime, type BenchPage } from './bench_page';
+import { carouselAtRest } from '../support/carousel';
 import { inputMark, paintedMark } from './probe';
 import { mainThreadTasks, startTrace, stopTrace } from './trace';
 
@@ -327,12 +328,12 @@ export const interactions: Interaction[] = [
   {
     name: 'Extras tab to the hub painted',
     // From the quiz's tab, whose screen costs nothing to leave: the figure is the hub's own.
-    open: (page) => openTab(page, 'Quiz', 'Quiz'),
+    open: (page) => openTab(page, 'Quiz', quizHomeHeading),
     fingerprint: headings,
     prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Extras', exact: true })),
     async reset(page) {
       await page.waitForFunction(() => document.getAnimations().length === 0);
-      await openTab(page, 'Quiz', 'Quiz');
+      await openTab(page, 'Quiz', quizHomeHeading);
     },
   },
   {
@@ -440,6 +441,83 @@ export const interactions: Interaction[] = [
     close: closeTool,
   },
   {
+    name: 'quiz Start to the level chooser',
+    open: quizHome,
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Start', exact: true })),
+    reset: (page) => back(page, quizHomeHeading),
+  },
+  {
+    name: 'quiz level card to the category carousel',
+    open: (page) => quizPage(page, ['Start', 'Choose your Level']),
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: /^Beginner/ })),
+    reset: (page) => back(page, 'Choose your Level'),
+    close: (page) => back(page, quizHomeHeading),
+  },
+  {
+    name: 'quiz category card to the element groups',
+    open: (page) =>
+      quizPage(page, ['Start', 'Choose your Level'], [/^Beginner/, 'Choose Quiz Category']),
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: /^Fe ⟶ 26/ })),
+    reset: (page) => back(page, 'Choose Quiz Category'),
+    async close(page) {
+      await back(page, 'Choose your Level');
+      await back(page, quizHomeHeading);
+    },
+  },
+  {
+    name: 'quiz categories: wheel to the cards rescaled',
+    open: (page) =>
+      quizPage(page, ['Start', 'Choose your Level'], [/^Beginner/, 'Choose Quiz Category']),
+    fingerprint: () =>
+      [...document.querySelectorAll('[aria-label="Quiz categories"] > div > div')]
+        .map((page) => (page as HTMLElement).style.transform)
+        .join(','),
+    async prepare(page, run) {
+      await page.getByRole('group', { name: 'Quiz categories' }).hover();
+      // A turn forth, then back, so that every run starts from a card at rest.
+      return () => page.mouse.wheel(0, run % 2 ? -120 : 120);
+    },
+    reset: (page) => carouselAtRest(page, 'Quiz categories'),
+    async close(page) {
+      await back(page, 'Choose your Level');
+      await back(page, quizHomeHeading);
+    },
+  },
+  {
+    name: 'quiz Achievement to the score cards',
+    open: quizHome,
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Achievement', exact: true })),
+    reset: (page) => back(page, quizHomeHeading),
+  },
+  {
+    name: 'quiz score card level to its category tiles',
+    open: (page) => quizPage(page, ['Achievement', 'Score Card']),
+    fingerprint: () => document.body.innerText,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Intermediate', exact: true })),
+    reset: (page) => back(page, 'Score Card'),
+    close: (page) => back(page, quizHomeHeading),
+  },
+  {
+    name: 'quiz score tile to the results chart',
+    open: (page) =>
+      quizPage(
+        page,
+        ['Achievement', 'Score Card'],
+        ['Intermediate', 'Score Card', 'Click for Result'],
+      ),
+    fingerprint: headings,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: /^Group/ })),
+    reset: (page) => back(page, 'Score Card', 'Click for Result'),
+    async close(page) {
+      await back(page, 'Score Card');
+      await back(page, quizHomeHeading);
+    },
+  },
+  {
     name: 'tap on an answer to the next frame',
     async open(page) {
       if (!quizHarness.url) throw new Error('The quiz harness is not served.');
@@ -460,6 +538,48 @@ export const interactions: Interaction[] = [
     reset: (page, run) => questionReady(page, run + 2),
   },
 ];
+
+/** Waits until the page with the heading `heading` (and `text`, if given) is shown at rest. */
+async function pageShown(page: Page, heading: string, text?: string): Promise<void> {
+  await page.waitForFunction(
+    ([heading, text]) =>
+      document.getAnimations().length === 0 &&
+      [...document.querySelectorAll('h1')].filter(
+        (h1) => h1.textContent === heading && h1.checkVisibility({ visibilityProperty: true }),
+      ).length === 1 &&
+      (!text || document.body.innerText.includes(text)),
+    [heading, text ?? ''] as const,
+  );
+}
+
+const quizHomeHeading = 'Periodic Table Quiz';
+
+/** The quiz home: where the quiz's figures start and end, or the Quiz tab's screen. */
+async function quizHome(page: Page): Promise<void> {
+  const home = page.getByRole('heading', { level: 1, name: quizHomeHeading, exact: true });
+  if (!(await home.isVisible())) await openTab(page, 'Quiz', quizHomeHeading);
+}
+
+/**
+ * From the quiz home, a tap on each button in turn, each waiting for the page it opens: its
+ * heading, and a text the page shows once its content is there.
+ */
+async function quizPage(
+  page: Page,
+  ...steps: [button: string | RegExp, heading: string, text?: string][]
+): Promise<void> {
+  await quizHome(page);
+  for (const [name, heading, text] of steps) {
+    await page.getByRole('button', { name, exact: typeof name === 'string' }).click();
+    await pageShown(page, heading, text);
+  }
+}
+
+/** The system back, then the page it leads to. */
+async function back(page: Page, heading: string, text?: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await pageShown(page, heading, text);
+}
 
 /** One run: arms the probe, gives the input and waits for its result to be painted. */
 export async function measureInteraction(

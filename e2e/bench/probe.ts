@@ -65,7 +65,7 @@ export function installProbe(cellCount: number): void {
       const fingerprint = new Function(`return (${source})();`) as () => string;
       const before = fingerprint();
       // A turn of the phone comes as a resize of the window.
-      const inputs = ['pointerdown', 'touchstart', 'keydown', 'resize'];
+      const inputs = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'resize'];
       let inputAt: number | null = null;
       const onInput = (event: Event) => {
         if (inputAt !== null) return;

@@ -16,8 +16,9 @@ import { writeElementDocument } from './json_writer.mjs';
 import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
-import { answerIconSvg } from './quiz_pictures.mjs';
+import { answerIconSvg, goldStarSvg } from './quiz_pictures.mjs';
 import { quizQuestionFiles, unplacedStructures } from './quiz_questions.mjs';
+import { questionTotals } from './quiz_totals.mjs';
 import { sectionIconSvgs } from './section_icons.mjs';
 import { findSourcesDir, loadSources } from './sources.mjs';
 import { noSpectrumSvg, scaleSvg, spectrumSvg, visibleLines } from './spectrum_pictures.mjs';
@@ -104,9 +105,12 @@ write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);
 for (const [path, png] of hydrocarbonPictures()) write(path, png);
 
-for (const { path, text } of quizQuestionFiles(records)) write(path, text);
+const questionFiles = quizQuestionFiles(records);
+for (const { path, text } of questionFiles) write(path, text);
+write('assets/quiz/question_totals.json', questionTotals(questionFiles));
 write('assets/quiz/pt_right_ans.png', renderPng(answerIconSvg(true, 144)));
 write('assets/quiz/pt_wrong_ans.png', renderPng(answerIconSvg(false, 144)));
+write('assets/extras/gold_star.png', renderPng(goldStarSvg(128)));
 for (const name of unplacedStructures(records))
   checks.push(`The quiz leaves out the crystal structure "${name}": no lattice is known for it`);
 

@@ -239,8 +239,10 @@ const namedSizes = {
   quizCategoryT: boldText(white, 16, 2, [quizShadow, 2, 7]),
   quizLevelT: boldText(white, 16, 3, [quizShadow, 2, 5]),
   chooseLevelHeading: boldText(white, 35, 2, [0xff044939, 2, 5], null),
-  titleResultChart: boldText(white, 16, 2, [quizShadow, 1, 3]),
-  correctResultChart: boldText(0xff14a500, 20, 1, [quizShadow, 0.5, 2]),
+  // The results chart's panel is translucent white: its title is the quiz's dark green and
+  // its count of right answers a dark green, where white and a light green could not be read.
+  titleResultChart: boldText(0xff01402e, 16, 2, [quizShadow, 1, 3]),
+  correctResultChart: boldText(0xff0a6500, 20, 1, [quizShadow, 0.5, 2]),
   inCorrectResultChart: boldText(0xffbd0621, 20, 1, [quizShadow, 0.5, 2]),
   naResultChart: boldText(0xff000000, 16, 1, [0xff717171, 0.5, 2]),
   scAttempted: boldText(0xffe5e5e5, 12, 1, [quizShadow, 0.5, 2]),

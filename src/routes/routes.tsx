@@ -4,7 +4,7 @@ import type { Route, RouteSettings, RouteTransition } from '../platform/navigato
 import { ExtrasScreen } from '../screens/main_screens/extras_screen';
 import { PeriodicTable } from '../screens/main_screens/periodic_table';
 import { PeriodicTableList } from '../screens/main_screens/pt_list_view';
-import { QuizPage } from '../screens/main_screens/quiz_page';
+import { quizPageBuilder } from '../screens/main_screens/quiz_page';
 import { SearchElements } from '../screens/main_screens/search_element';
 import { Settings } from '../screens/main_screens/settings';
 import { cssColor } from '../theme/color';
@@ -13,7 +13,7 @@ import { useTheme } from '../theme/theme_scope';
 export const periodicTableBuilder = () => <PeriodicTable />;
 export const periodicTableListBuilder = () => <PeriodicTableList />;
 export const searchElementsBuilder = () => <SearchElements />;
-export const quizPageBuilder = () => <QuizPage />;
+export { quizPageBuilder };
 export const extrasScreenBuilder = () => <ExtrasScreen />;
 export const settingsBuilder = () => <Settings />;
 

@@ -23,3 +23,12 @@ export function useStatusBarColor(color: Color): void {
     return navigator.subscribe(check);
   }, [navigator, route, color]);
 }
+
+/**
+ * `useStatusBarColor` as a view of its own: only it is built again when its page comes on
+ * top or goes under another, not the whole page.
+ */
+export function StatusBarColor({ color }: { color: Color }): null {
+  useStatusBarColor(color);
+  return null;
+}

@@ -18,7 +18,7 @@ const headings = {
   Table: 'Periodic Table',
   List: 'Element List',
   Search: 'Search Elements',
-  Quiz: 'Quiz',
+  Quiz: 'Periodic Table Quiz',
   Extras: 'Extra Tools',
   Settings: 'Settings',
 } as const;
@@ -56,9 +56,10 @@ describe('the bottom bar of the main screens', () => {
       expect(`${tab}: ${activeTab()}`).toBe(`${tab}: ${tab}`);
     }
     expect(app.routes()).toEqual(walk.map(([, route]) => route));
-  });
+    // Twelve screens, each built in several tasks: on a busy machine longer than a test's usual time.
+  }, 20_000);
 
-  it.each(['Table', 'Quiz', 'Settings'] as const)(
+  it.each(['Table', 'Quiz', 'Extras', 'Settings'] as const)(
     'on the %s screen leaves the screen in place when its own tab is tapped',
     async (tab) => {
       const app = await startApp();

@@ -4,10 +4,23 @@ import { cssColor } from '../../theme/color';
 import { MaterialIcon } from '../material_icon';
 import { TapArea } from '../tap_area';
 
-/** The quiz pages' small round back button, dark green with a bright arrow. */
-export function QuizBackButton({ onBack }: { onBack: () => void }) {
+/**
+ * The quiz pages' small round back button, dark green with a bright arrow: the icon
+ * `quizBackBtnIcon` large unless given, in a circle twice as wide unless given (an app
+ * bar's is as high as the bar).
+ */
+export function QuizBackButton({
+  onBack,
+  iconSize,
+  diameter,
+}: {
+  onBack: () => void;
+  iconSize?: number; // logical pixels
+  diameter?: number; // logical pixels
+}) {
   const layout = useLayout();
-  const icon = layout.quizBackBtnIcon;
+  const icon = iconSize ?? layout.quizBackBtnIcon;
+  const round = diameter ?? 2 * icon;
   return (
     <TapArea
       onTap={onBack}
@@ -16,13 +29,13 @@ export function QuizBackButton({ onBack }: { onBack: () => void }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 2 * icon,
-        height: 2 * icon,
+        width: round,
+        height: round,
         borderRadius: '50%',
         background: cssColor(0xff01402e),
       }}
     >
-      <MaterialIcon svg={arrowBackIosNew} size={icon} color={0xff00ffcb} />
+      <MaterialIcon svg={arrowBackIosNew} size={Math.min(icon, 0.8 * round)} color={0xff00ffcb} />
     </TapArea>
   );
 }
