@@ -87,6 +87,36 @@ const headings = () =>
     .map((node) => node.textContent)
     .join('|');
 
+/** Opens a tool from its card on the Extra Tools hub and waits until it has slid in. */
+async function openTool(page: Page, card: string, heading: string): Promise<void> {
+  await openTab(page, 'Extras', 'Extra Tools');
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Back from a tool to the hub. */
+async function closeTool(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: 'Extra Tools', exact: true }).waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** What the solubility chart shows of a selection and a zoom: its rules, sizes and verdict. */
+const solubilityLooks = () => {
+  const chart = document.querySelector<HTMLElement>('[data-solubility-chart]');
+  const cell = chart?.querySelector('.solubility-cell')?.getBoundingClientRect();
+  return `${chart?.querySelector('style')?.textContent} ${cell?.width} ${cell?.height} ${document.querySelector('[role="status"]')?.textContent}`;
+};
+
+/** How the first constant is laid out: its boxes' sizes. */
+const constantsLooks = () => {
+  const row = document.querySelector('[aria-label="Constants"] [role="listitem"]');
+  return [...(row?.querySelectorAll('span') ?? [])]
+    .map((span) => `${span.getBoundingClientRect().width} ${getComputedStyle(span).fontSize}`)
+    .join('|');
+};
+
 /** Where the quiz harness is served, once the bench has started it (quiz_harness/serve.ts). */
 export const quizHarness = { url: '' };
 
@@ -345,6 +375,70 @@ export const interactions: Interaction[] = [
     fingerprint: elementOrder,
     // A letter, then its deletion: both are keystrokes that change the results.
     prepare: async (page, run) => () => page.keyboard.press(run % 2 ? 'Backspace' : 'n'),
+  },
+  {
+    name: 'tap on a solubility cell to the verdict',
+    open: (page) => openTool(page, 'Solubility Chart', 'Solubility Chart'),
+    fingerprint: solubilityLooks,
+    // The first tap selects the cell, the next one clears it again.
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Barium Chloride: Soluble', exact: true })),
+    close: closeTool,
+  },
+  {
+    name: 'solubility zoom step to the grid rescaled',
+    fingerprint: solubilityLooks,
+    open: (page) => openTool(page, 'Solubility Chart', 'Solubility Chart'),
+    prepare: (page, run) =>
+      tapOn(page, page.getByRole('button', { name: run % 2 ? 'Zoom out' : 'Zoom in' })),
+    close: closeTool,
+  },
+  {
+    name: 'tap on a series symbol to the element details',
+    open: (page) => openTool(page, 'Standard Electrode Potential', 'Electrochemical Series'),
+    fingerprint: headings,
+    prepare: (page, run) =>
+      tapOn(page, page.getByRole('button', { name: run % 2 ? 'K' : 'Li', exact: true })),
+    async reset(page) {
+      await page.keyboard.press('Escape');
+      await page.getByRole('heading', { name: 'Electrochemical Series', exact: true }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+    },
+    close: closeTool,
+  },
+  {
+    name: 'sort button to the electronegativity list re-sorted',
+    async open(page) {
+      await openTool(page, 'Electronegativity', 'Electronegativity');
+      await page.locator('[data-atomic-number]').first().waitFor();
+    },
+    fingerprint: elementOrder,
+    prepare: (page) => tapOn(page, page.getByRole('button', { name: 'Sort', exact: true })),
+    close: closeTool,
+  },
+  {
+    name: 'tap on a spectrum to its zoomable picture',
+    async open(page) {
+      await openTool(page, 'Emission Spectrum', 'Emission Spectrum');
+      await page.locator('[data-atomic-number]').first().waitFor();
+    },
+    fingerprint: headings,
+    prepare: (page) =>
+      tapOn(page, page.getByRole('button', { name: 'Emission spectrum of Hydrogen' })),
+    async reset(page) {
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+    },
+    close: closeTool,
+  },
+  {
+    name: 'general constants zoom step to the rows restacked',
+    open: (page) => openTool(page, 'General Constants', 'General Constants'),
+    fingerprint: constantsLooks,
+    prepare: (page, run) =>
+      tapOn(page, page.getByRole('button', { name: run % 2 ? 'Zoom out' : 'Zoom in' })),
+    close: closeTool,
   },
   {
     name: 'quiz Start to the level chooser',

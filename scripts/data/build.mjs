@@ -13,6 +13,7 @@ import { categories, elementRecords } from './element_records.mjs';
 import { writeExtraPictures } from './extra_pictures.mjs';
 import { withRoboto } from './fonts.mjs';
 import { writeElementDocument } from './json_writer.mjs';
+import { hydrocarbonPictures } from './hydrocarbon_pictures.mjs';
 import { latticeSvg } from './lattice_pictures.mjs';
 import { phaseIconSvgs } from './phase_icons.mjs';
 import { answerIconSvg, goldStarSvg } from './quiz_pictures.mjs';
@@ -42,6 +43,7 @@ for (const folder of [
   'emission_spectrum',
   'crystal_structure',
   'quiz',
+  'hydrocarbons',
 ])
   rmSync(join(publicDir, 'assets', folder), { recursive: true, force: true });
 
@@ -101,6 +103,7 @@ for (const [name, svg] of Object.entries(sectionIconSvgs(256)))
 // 256 px: a phone's button is about 155 device pixels wide, a tablet's about 230.
 write('assets/extras/wiki_logo.png', renderPng(encyclopediaSvg(256)));
 writeExtraPictures(write, records);
+for (const [path, png] of hydrocarbonPictures()) write(path, png);
 
 const questionFiles = quizQuestionFiles(records);
 for (const { path, text } of questionFiles) write(path, text);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, cssColor, readableOn, withAlpha } from './color';
+import { contrastRatio, cssColor, deepenedOn, over, readableOn, withAlpha } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -28,5 +28,25 @@ describe('readable text', () => {
     ['turns white text black on a pale fill', 0xffefefef, 0xffffffff, 0xff000000],
   ])('%s', (_, fill, preferred, chosen) => {
     expect(readableOn(fill, preferred).toString(16)).toBe(chosen.toString(16));
+  });
+});
+
+describe('a colour deepened to read on its ground', () => {
+  it.each([
+    ['the amber code on the light chart', 0xffeaa308, 0xffefefef],
+    ['the blue code on the dark chart', 0xff1051ec, 0xff414345],
+    ['a light key on the light chart', 0xff32ff00, 0xffefefef],
+  ])('moves %s until it reads', (_, color, ground) => {
+    const readable = deepenedOn(color, ground);
+    expect(readable).not.toBe(color);
+    expect(contrastRatio(readable, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('leaves a colour that reads already', () => {
+    expect(deepenedOn(0xff000000, 0xffefefef)).toBe(0xff000000);
+  });
+
+  it('sees a translucent colour as it lies on its ground', () => {
+    expect(over(0x80ffffff, 0xff000000).toString(16)).toBe('ff808080');
   });
 });

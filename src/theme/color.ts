@@ -54,3 +54,31 @@ export function readableOn(fill: Color, preferred: Color): Color {
     ? 0xff000000
     : 0xffffffff;
 }
+
+/**
+ * `color` as text on `ground`: itself where it reads well enough (a contrast of `ratio`),
+ * otherwise moved toward black on a light ground or white on a dark one, step by step,
+ * until it does.
+ */
+export function deepenedOn(color: Color, ground: Color, ratio = 4.5): Color {
+  const target = luminance(ground) > 0.18 ? 0xff000000 : 0xffffffff;
+  for (let amount = 0; amount <= 1; amount += 0.05) {
+    const moved = mixColors(color, target, amount);
+    if (contrastRatio(moved, ground) >= ratio) return moved;
+  }
+  return target;
+}
+
+function mixColors(color: Color, other: Color, amount: number): Color {
+  const channel = (read: (c: Color) => number) =>
+    Math.round(read(color) + (read(other) - read(color)) * amount);
+  return argb(alphaOf(color), channel(redOf), channel(greenOf), channel(blueOf));
+}
+
+/** `top` laid over the opaque `bottom`, as the eye sees a translucent colour on its ground. */
+export function over(top: Color, bottom: Color): Color {
+  const alpha = alphaOf(top) / 255;
+  const channel = (read: (c: Color) => number) =>
+    Math.round(read(top) * alpha + read(bottom) * (1 - alpha));
+  return argb(0xff, channel(redOf), channel(greenOf), channel(blueOf));
+}

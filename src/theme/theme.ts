@@ -63,6 +63,8 @@ export interface ThemeData {
   readonly backgroundColor: Color;
   readonly scaffoldBackgroundColor: Color;
   readonly cardColor: Color;
+  /** The outline of the cells of the scroll-linked tables (the electrochemical series). */
+  readonly selectedRowColor: Color;
   readonly colorScheme: ColorScheme;
   readonly iconTheme: IconThemeData;
   readonly tooltipTheme: { readonly backgroundColor: Color; readonly textStyle: TextStyle };
@@ -172,6 +174,7 @@ function buildTheme(shade: Shade, layout: Layout): ThemeData {
     backgroundColor: dark ? 0xff191919 : 0xfff3f3f3,
     scaffoldBackgroundColor: dark ? 0xff191919 : 0xfff3f3f3,
     cardColor: dark ? 0x8a000000 : 0x8affffff,
+    selectedRowColor: dark ? 0xff757575 : 0xffbdbdbd,
     // The default scheme of the blue swatch, with the secondary colour of the look.
     colorScheme: Object.freeze({
       brightness: 'light',

@@ -8,6 +8,7 @@ import { useStatusBarColor } from '../platform/scaffold/status_bar';
 import { ColorThemeModel } from '../theme/color_theme_model';
 import { themePalette } from '../theme/theme_palette';
 import { useNavigator } from '../platform/navigator/navigator';
+import type { Color } from '../theme/color';
 import { edgeInsetsCss, type EdgeInsets } from '../theme/decoration';
 import { textStyleCss } from '../theme/text_style';
 import { useTheme } from '../theme/theme_scope';
@@ -83,35 +84,50 @@ export function ScrollingColumn({
 /**
  * A page opened over a main screen: the `background` tone behind `body`, and an app bar in
  * the `surface` tone (the status bar takes it too) with the back arrow, the title (a text
- * in the screen-title style, or a heading of the caller's own) and `actions`. The arrow
- * closes the page unless `onBack` says otherwise.
+ * in the screen-title style, or a heading of the caller's own), any `titleExtras` beside it
+ * (a tool's zoom buttons) and `actions`. The tones are the colour theme's unless given. The
+ * arrow closes the page unless `onBack` says otherwise.
  */
 export function PageWithBackArrow({
   title,
+  titleExtras,
   body,
   onBack,
   actions,
+  tones,
 }: {
   title: ReactNode;
+  titleExtras?: ReactNode;
   body: ReactNode;
   onBack?: () => void;
   actions?: ReactNode;
+  tones?: { background: Color; surface: Color };
 }) {
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  useStatusBarColor(palette.surface);
+  const { background, surface } = tones ?? palette;
+  useStatusBarColor(surface);
   // A new body builds the bar again only when something of the bar has changed.
-  const appBar = useMemo(
-    () => (
+  const appBar = useMemo(() => {
+    const heading = typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title;
+    return (
       <AppBar
         height={layout.preferredSize}
-        backgroundColor={palette.surface}
+        backgroundColor={surface}
         leading={<BackArrow onBack={onBack} />}
-        title={typeof title === 'string' ? <ScreenTitle>{title}</ScreenTitle> : title}
+        title={
+          titleExtras === undefined ? (
+            heading
+          ) : (
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {heading}
+              {titleExtras}
+            </div>
+          )
+        }
         actions={actions}
       />
-    ),
-    [layout, palette.surface, onBack, title, actions],
-  );
-  return <Scaffold backgroundColor={palette.background} appBar={appBar} body={body} />;
+    );
+  }, [layout, surface, onBack, title, titleExtras, actions]);
+  return <Scaffold backgroundColor={background} appBar={appBar} body={body} />;
 }

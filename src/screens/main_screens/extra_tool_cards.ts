@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
+import { electrochemicalSeriesBuilder } from '../extras/electrochemical_series';
+import { electronegativityBuilder } from '../extras/electronegativity';
+import { emissionSpectrumBuilder } from '../extras/emission_spectrum';
+import { generalConstantsBuilder } from '../extras/general_constants';
 import { molarMassCalciBuilder } from '../extras/molar_mass_calci';
+import { polyHydrocarbonsBuilder } from '../extras/poly_hydrocarbons';
+import { solubilityChartBuilder } from '../extras/solubility_chart';
 
 /** One card of the Extra Tools hub. */
 export interface ExtraToolCard {
@@ -22,15 +28,36 @@ export const extraToolCards = (): readonly ExtraToolCard[] =>
       pictures: ['assets/extras/molarMass.png'],
       builder: molarMassCalciBuilder,
     },
-    { title: 'Solubility Chart', pictures: ['assets/extras/solubility.png'] },
-    { title: 'Standard Electrode Potential', pictures: ['assets/extras/potential.png'] },
-    { title: 'Polyaromatic Hydrocarbons', pictures: ['assets/extras/hydrocarbons.png'] },
+    {
+      title: 'Solubility Chart',
+      pictures: ['assets/extras/solubility.png'],
+      builder: solubilityChartBuilder,
+    },
+    {
+      title: 'Standard Electrode Potential',
+      pictures: ['assets/extras/potential.png'],
+      builder: electrochemicalSeriesBuilder,
+    },
+    {
+      title: 'Polyaromatic Hydrocarbons',
+      pictures: ['assets/extras/hydrocarbons.png'],
+      builder: polyHydrocarbonsBuilder,
+    },
     {
       title: 'Emission Spectrum',
       pictures: ['assets/emission_spectrum/N.png', 'assets/emission_spectrum/Si.png'],
+      builder: emissionSpectrumBuilder,
     },
-    { title: 'Electronegativity', pictures: ['assets/extras/electronegativity.png'] },
-    { title: 'General Constants', pictures: ['assets/extras/generalConstants.png'] },
+    {
+      title: 'Electronegativity',
+      pictures: ['assets/extras/electronegativity.png'],
+      builder: electronegativityBuilder,
+    },
+    {
+      title: 'General Constants',
+      pictures: ['assets/extras/generalConstants.png'],
+      builder: generalConstantsBuilder,
+    },
   ]);
 
 let cards: readonly ExtraToolCard[] | undefined;

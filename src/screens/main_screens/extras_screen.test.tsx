@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileAssetBundle } from '../../platform/assets/file_asset_bundle';
 import { preferredOrientations, setPreferredOrientations } from '../../platform/screen/orientation';
 import { cssColor, withAlpha } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
@@ -13,7 +14,8 @@ import { ExtrasScreen } from './extras_screen';
 afterEach(() => vi.restoreAllMocks());
 
 async function openHub() {
-  const scope = await showScreen(() => <ExtrasScreen />);
+  // The tools that read the element document read the committed one.
+  const scope = await showScreen(() => <ExtrasScreen />, { bundle: fileAssetBundle() });
   // The cards come in a task after the app bar.
   await screen.findByRole('button', { name: 'General Constants' });
   return scope;
@@ -37,16 +39,18 @@ describe('the Extra Tools hub', () => {
     expect(cards()[4]?.querySelectorAll('img')).toHaveLength(2);
   });
 
-  it('opens a tool that is built over the hub, and keeps the cards of the others disabled', async () => {
+  it.each([
+    ['Molar Mass Calculator', 'Molar Mass Calculator'],
+    ['Solubility Chart', 'Solubility Chart'],
+    ['Standard Electrode Potential', 'Electrochemical Series'],
+    ['Polyaromatic Hydrocarbons', 'Polyaromatic Hydrocarbons'],
+    ['Emission Spectrum', 'Emission Spectrum'],
+    ['Electronegativity', 'Electronegativity'],
+    ['General Constants', 'General Constants'],
+  ])('opens %s over the hub', async (card, heading) => {
     await openHub();
-    const [calculator, ...others] = cards();
-    for (const card of others) {
-      expect(`${card.textContent} ${(card as HTMLButtonElement).disabled}`).toBe(
-        `${card.textContent} true`,
-      );
-    }
-    fireEvent.click(calculator as HTMLElement);
-    expect(await screen.findByRole('heading', { name: 'Molar Mass Calculator' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: card }));
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Extra Tools', hidden: true })).toBeTruthy();
   });
 

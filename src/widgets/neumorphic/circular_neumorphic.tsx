@@ -3,7 +3,7 @@ import { useModel } from '../../platform/notifier/provider';
 import { ThemeModel } from '../../theme/theme_model';
 import { circularLooks } from './neumorphic_looks';
 import type { ColoredSurfaceProps } from './custom_neumorphic';
-import { PointerSurface } from './surface';
+import { DecoratedSurface, PointerSurface } from './surface';
 
 /** A raised surface of a given colour with fully rounded ends, raised whatever the setting. */
 export function CircularNeumorphic({
@@ -15,7 +15,7 @@ export function CircularNeumorphic({
   // It reads no setting, but follows the theme like every surface.
   useModel(ThemeModel);
   const looks = circularLooks(color, bevel, useLayout());
-  return (
-    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
-  );
+  // One that takes no pointer is drawn raised, without the hooks that follow a pointer.
+  if (!isClickable) return <DecoratedSurface decoration={looks.raised} {...box} />;
+  return <PointerSurface raised={looks.raised} pressed={looks.pressed} follows {...box} />;
 }

@@ -26,9 +26,10 @@ export function CustomNeumorphic({
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
   const looks = customLooks(color, bevel, useLayout());
   if (!raisedOn) return <DecoratedSurface decoration={looks.plain} {...box} />;
-  return (
-    <PointerSurface raised={looks.raised} pressed={looks.pressed} follows={isClickable} {...box} />
-  );
+  // One that takes no pointer is drawn raised, without the hooks that follow a pointer:
+  // a screen may hold dozens of them, built again at each change.
+  if (!isClickable) return <DecoratedSurface decoration={looks.raised} {...box} />;
+  return <PointerSurface raised={looks.raised} pressed={looks.pressed} follows {...box} />;
 }
 
 /**

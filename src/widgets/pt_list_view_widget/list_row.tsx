@@ -1,6 +1,5 @@
 import { memo, type CSSProperties } from 'react';
 import readMore from '@material-design-icons/svg/filled/read_more.svg?raw';
-import { categoryColor } from '../../elements_model/bar_color';
 import type { Property } from '../../elements_model/element_model';
 import { cssColor, withAlpha } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
@@ -8,8 +7,8 @@ import { textStyleCss } from '../../theme/text_style';
 import { useTheme } from '../../theme/theme_scope';
 import { MaterialIcon } from '../material_icon';
 import { SimpleNeumorphic } from '../neumorphic/simple_neumorphic';
-import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
 import { TapArea } from '../tap_area';
+import { ElementCard, lowDensity } from './element_card';
 import { barFraction, valueText, type ListProperty } from './list_properties';
 import type { Layout } from '../../constants/dimensions_file';
 import { useLayout } from '../../constants/layout_scope';
@@ -18,9 +17,6 @@ import { useLayout } from '../../constants/layout_scope';
 export function listRowExtent(fontSize: number, layout: Layout): number {
   return layout.listHeaderHeight * fontSize + layout.sp(1);
 }
-
-/** The screens draw dense element text smaller on screens of fewer than 2 pixels a point. */
-const lowDensity = (pixelRatio: number) => pixelRatio < 2;
 
 /**
  * One element of the list: its card (number, symbol, name, category line) and the chosen
@@ -48,8 +44,6 @@ export const ListRow = memo(function ListRow({
   const { textTheme, colorScheme } = useTheme();
   const s = fontSize;
   const low = lowDensity(pixelRatio);
-  const cardText = low ? 0.7 * s : s;
-  const symbolText = low ? 0.7 * s : 1.1 * s;
   const valueScale = low ? 0.8 * s : s < 1.2 ? s : 1.0;
   const fill = barFraction(property, record) * 100;
   const height = layout.listHeaderHeight * s;
@@ -62,30 +56,7 @@ export const ListRow = memo(function ListRow({
     >
       <SimpleNeumorphic height={height}>
         <span style={{ display: 'flex', height: '100%' }}>
-          <StaticNeumorphic width={layout.listHeaderWidth * s} height={height}>
-            <span style={card}>
-              <span
-                style={{
-                  alignSelf: 'flex-start',
-                  padding: s === 0.8 ? 0 : edgeInsetsCss(layout.atomicNumberPadding),
-                  ...textStyleCss(textTheme.bodyLarge, cardText),
-                }}
-              >
-                {atNo}
-              </span>
-              <span style={textStyleCss(textTheme.titleLarge, symbolText)}>{record.sym}</span>
-              <span style={textStyleCss(textTheme.bodyMedium, cardText)}>{record.name}</span>
-              <span
-                role="presentation"
-                style={{
-                  alignSelf: 'stretch',
-                  margin: `0 ${layout.ptCellDividerIndent}px`,
-                  height: (layout.ptCellDividerThickness * s) / (low ? 2 : 1),
-                  background: cssColor(categoryColor(record.bar)),
-                }}
-              />
-            </span>
-          </StaticNeumorphic>
+          <ElementCard record={record} fontSize={s} pixelRatio={pixelRatio} lowDensityScale={0.7} />
           <span
             style={{
               ...valueBox,
@@ -124,16 +95,6 @@ export function PlaceholderRow({ fontSize }: { fontSize: number }) {
     </span>
   );
 }
-
-const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-};
 
 const valueBox: CSSProperties = {
   display: 'flex',
