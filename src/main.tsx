@@ -18,7 +18,7 @@ import {
   type WindowMetrics,
 } from './platform/screen/screen_service';
 import { store, StoreLockedError } from './platform/store/store';
-import { nextTask } from './platform/tasks';
+import { inNextTask, nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
@@ -300,7 +300,7 @@ export async function main(): Promise<void> {
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
   let turns: TurnQueue | null = null;
   if (records && shown) {
-    turns = new TurnQueue((run) => setTimeout(run, 0));
+    turns = new TurnQueue(inNextTask);
     hydrateRoot(
       container,
       <StrictMode>

@@ -9,8 +9,12 @@ function applied(
   const attributes: Record<string, string> = {};
   const properties: Record<string, string> = {};
   const root = {
+    getAttribute: (name: string) => attributes[name] ?? null,
     setAttribute: (name: string, value: string) => void (attributes[name] = value),
-    style: { setProperty: (name: string, value: string) => void (properties[name] = value) },
+    style: {
+      getPropertyValue: (name: string) => properties[name] ?? '',
+      setProperty: (name: string, value: string) => void (properties[name] = value),
+    },
   } as unknown as HTMLElement;
   const shown = applyLook(hint, root, win, markupTableSizes);
   return { shown, attributes, sp: properties['--pt-sp'] };

@@ -85,8 +85,12 @@ export function applyLook(
     ['data-pt-density', win.devicePixelRatio < 2 ? 'low' : 'high'],
     ['data-pt-markup', shown ? 'on' : 'off'],
   ];
-  for (const [name, value] of attributes) root.setAttribute(name, value);
+  // A root element that takes a value it has already restyles the whole page all the same.
+  for (const [name, value] of attributes) {
+    if (root.getAttribute(name) !== value) root.setAttribute(name, value);
+  }
   // px per sp: 300 sp span the shorter side of the window.
-  root.style.setProperty('--pt-sp', String(Math.min(win.innerWidth, win.innerHeight) / 300));
+  const sp = String(Math.min(win.innerWidth, win.innerHeight) / 300);
+  if (root.style.getPropertyValue('--pt-sp') !== sp) root.style.setProperty('--pt-sp', sp);
   return shown;
 }

@@ -1,3 +1,16 @@
+/**
+ * Runs `run` in a task of its own, after whatever the browser has queued meanwhile, without
+ * the 4 ms that nested timers wait once they are five deep.
+ */
+export function inNextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Resolves in a task of its own, after whatever the browser has queued meanwhile (input, a frame). */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

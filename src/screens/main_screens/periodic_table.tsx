@@ -134,19 +134,21 @@ export function PeriodicTable() {
       backgroundColor={palette.background}
       appBar={
         tableMode ? (
-          <AppBar
-            height={layout.preferredSize}
-            backgroundColor={palette.surface}
-            leading={<DrawerButton height={layout.preferredSize} />}
-            title={<ScreenTitle>Periodic Table</ScreenTitle>}
-            actions={
-              <>
-                {barButton('Property to show', lineStyleIcon, openPropertyDialog)}
-                <div style={{ width: layout.moreIconSize / 2 }} />
-                {barButton('Table size and view', tuneSharpIcon, openSizeDialog)}
-              </>
-            }
-          />
+          <InTurn name="home: app bar">
+            <AppBar
+              height={layout.preferredSize}
+              backgroundColor={palette.surface}
+              leading={<DrawerButton height={layout.preferredSize} />}
+              title={<ScreenTitle>Periodic Table</ScreenTitle>}
+              actions={
+                <>
+                  {barButton('Property to show', lineStyleIcon, openPropertyDialog)}
+                  <div style={{ width: layout.moreIconSize / 2 }} />
+                  {barButton('Table size and view', tuneSharpIcon, openSizeDialog)}
+                </>
+              }
+            />
+          </InTurn>
         ) : undefined
       }
       body={

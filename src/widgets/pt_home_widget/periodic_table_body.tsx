@@ -339,23 +339,25 @@ export function PeriodicTableBody({
   return (
     <div style={{ ...bodyCss, background }}>
       {/* Only a mirror of the grid: no stop of the keyboard, as a scroller would be. */}
-      <div
-        ref={period.ref('vertical')}
-        aria-hidden
-        tabIndex={-1}
-        style={{
-          ...headerCssVars(geometry, theme.textTheme.titleLarge.fontSize),
-          ...periodCss,
-          width: headSize,
-          background: header,
-        }}
-      >
-        {periods.map((number, row) => (
-          <div key={row} style={{ padding: `${layout.sp(2)}px 0` }}>
-            <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
-          </div>
-        ))}
-      </div>
+      <InTurn name="home: period column">
+        <div
+          ref={period.ref('vertical')}
+          aria-hidden
+          tabIndex={-1}
+          style={{
+            ...headerCssVars(geometry, theme.textTheme.titleLarge.fontSize),
+            ...periodCss,
+            width: headSize,
+            background: header,
+          }}
+        >
+          {periods.map((number, row) => (
+            <div key={row} style={{ padding: `${layout.sp(2)}px 0` }}>
+              <PeriodicTableHeaderCell number={number} color={palette.header} along="column" />
+            </div>
+          ))}
+        </div>
+      </InTurn>
       <div ref={gridRef} className="pt-grid-scroll" style={gridCss}>
         <div
           className="pt-grid"
