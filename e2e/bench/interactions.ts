@@ -273,8 +273,6 @@ export const interactions: Interaction[] = [
         page.getByRole('button', { name: run % 2 ? 'Default' : 'Large', exact: true }).first(),
       ),
     async close(page) {
-      // Escape in the field would only empty it.
-      await page.getByRole('textbox').blur();
       await page.keyboard.press('Escape');
       await homeScreen(page);
     },
