@@ -1,19 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settledButEndless } from './support/animations';
+import { seriousViolations } from './support/axe';
 import { openApp, type Session } from './support/browser';
-
-/** Serious and critical violations only, each as its rule and the places it found. */
-async function seriousViolations(page: Page, where: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${where}: ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 /** Taps the cell of element `z` on the home screen and waits for its details. */
 async function openFromTable(page: Page, z: number, name: string): Promise<void> {
@@ -149,7 +138,7 @@ describe('the element details', () => {
               : 12,
       ).waitFor();
       await settledButEndless(page);
-      found.push(...(await seriousViolations(page, title)));
+      found.push(...(await seriousViolations(page)).map((fault) => `${title}: ${fault}`));
       const unnamed = await page.evaluate(() => [
         ...[...document.querySelectorAll('img')]
           .filter((img) => !img.hasAttribute('alt'))
@@ -186,7 +175,7 @@ describe('the element details', () => {
       await open();
       await page.getByRole('dialog', { name }).waitFor();
       await settledButEndless(page);
-      found.push(...(await seriousViolations(page, name)));
+      found.push(...(await seriousViolations(page)).map((fault) => `${name}: ${fault}`));
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
@@ -215,6 +204,79 @@ describe('the element details', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
+
+  it.each(['Default', 'Largest'])(
+    'cuts no text of any tile on a phone at the %s text size',
+    async (size) => {
+      session = await openApp();
+      const { page } = session;
+      await openFromTable(page, 26, 'Iron');
+      await page.getByRole('button', { name: 'Text size of the details' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: size, exact: true }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      const titles = [
+        'Overview',
+        'Physical Properties',
+        'Thermal Properties',
+        'Atomic Properties',
+        'Atomic Dimensions and Structures',
+        'Reactivity',
+        'Electromagnetic Properties',
+        'Nuclear Properties',
+        'Health and Safety',
+        'Prevalence',
+      ];
+      for (const title of titles) await section(page, title).click();
+      await expect.poll(() => page.locator('[data-tile]').count()).toBe(100);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-tile]')].flatMap((tile) => {
+          const box = (tile.firstElementChild as HTMLElement).getBoundingClientRect();
+          return [...tile.querySelectorAll<HTMLElement>('div, span')]
+            .filter((text) => text.childElementCount === 0 && text.textContent?.trim())
+            .filter((text) => {
+              const r = text.getBoundingClientRect();
+              return (
+                r.right > box.right + 0.5 ||
+                r.left < box.left - 0.5 ||
+                text.scrollWidth > text.clientWidth + 1
+              );
+            })
+            .map((text) => `${tile.dataset.tile}: ${text.textContent}`);
+        }),
+      );
+      expect(cut).toEqual([]);
+    },
+  );
+
+  it.each(['Black', 'White', 'Green', 'Pink', 'Purple', 'Gold'])(
+    'meets the contrast and naming checks with its sections open in the %s theme, plain',
+    async (theme) => {
+      session = await openApp();
+      const { page } = session;
+      await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Menu' });
+      await drawer.getByRole('button', { name: /Theme & Appearance/ }).click();
+      await drawer.getByRole('button', { name: theme, exact: true }).click();
+      // The plain look: flat surfaces, whose contrast axe can measure (not a gradient's).
+      await drawer.getByRole('button', { name: 'Plain', exact: true }).click();
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'detached' });
+      await openFromTable(page, 26, 'Iron');
+      for (const title of [
+        'Favorites',
+        'Physical Properties',
+        'Atomic Properties',
+        'Electromagnetic Properties',
+        'Prevalence',
+      ])
+        await section(page, title).click();
+      await expect.poll(() => page.locator('[data-tile]').count()).toBe(24 + 8 + 9 + 6);
+      await settledButEndless(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 
   it('follows the window turned to landscape, keeping the open section', async () => {
     session = await openApp();

@@ -49,7 +49,7 @@ import { TapArea } from '../../widgets/tap_area';
 import { DetailSection, FavoritesTop, TileRows } from '../../widgets/details_widget/detail_section';
 import { detailSections, sectionTiles } from '../../widgets/details_widget/detail_sections';
 import { headerTexts, tileContent } from '../../widgets/details_widget/detail_texts';
-import { DetailTile, type TileLook } from '../../widgets/details_widget/detail_tile';
+import { DetailTile, tileLook, type TileLook } from '../../widgets/details_widget/detail_tile';
 import {
   EncyclopediaButton,
   PhotoBlock,
@@ -163,7 +163,8 @@ function DetailsPage({
   const favoriteModel = useModel(FavoriteModel);
   const scale = fontModel.getDetailsFont();
   const dark = isDarkTheme(themeModel.getTheme());
-  const surface = themePalette(colorThemeModel.getColorTheme()).surface;
+  const palette = themePalette(colorThemeModel.getColorTheme());
+  const surface = palette.surface;
   const favorites = favoriteModel.getFavorite();
   useStatusBarColor(surface);
 
@@ -215,15 +216,9 @@ function DetailsPage({
   const category = categoryColor(record.bar);
   const arrowColor = dark ? 0xffffffff : 0xff000000;
   const look: TileLook = useMemo(
-    () => ({
-      layout,
-      theme,
-      scale,
-      dark,
-      surface,
-      tileWidth: 0.9 * layout.windowWidth,
-    }),
-    [layout, theme, scale, dark, surface],
+    () =>
+      tileLook({ layout, theme, scale, dark, surface: palette.surface, fill: palette.background }),
+    [layout, theme, scale, dark, palette],
   );
 
   const step = (delta: number) => {

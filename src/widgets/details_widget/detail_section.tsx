@@ -15,7 +15,7 @@ import { StaticNeumorphic } from '../neumorphic/static_neumorphic';
 import { useShownParts } from '../staged/shown_parts';
 import { TapArea } from '../tap_area';
 import { detailSectionIcons, detailSectionTitles } from './detail_sections';
-import type { TileLook } from './detail_tile';
+import { legibleOn, type TileLook } from './detail_tile';
 
 /** The title and expand icon of a section, by theme: open, and closed. */
 const sectionColors = {
@@ -41,7 +41,11 @@ export const DetailSection = memo(function DetailSection({
   rows: (section: number) => ReactNode;
 }) {
   const { layout, scale, dark } = look;
-  const colors = dark ? sectionColors.dark : sectionColors.light;
+  const shades = dark ? sectionColors.dark : sectionColors.light;
+  const colors = {
+    expanded: legibleOn(look.fill, shades.expanded),
+    collapsed: legibleOn(look.fill, shades.collapsed),
+  };
   const icon = layout.detailsSectionIcon * scale;
   return (
     <StaticNeumorphic>
@@ -102,9 +106,10 @@ export function TileRows({
   render: (tile: number) => ReactNode;
 }) {
   const built = useBuiltGradually(tiles.length);
+  if (tiles.length === 0) return null;
   const divider = raisedOn ? null : (
     <div
-      role="separator"
+      aria-hidden
       style={{
         height: 1,
         margin: '7.5px 0',

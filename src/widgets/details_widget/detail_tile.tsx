@@ -1,11 +1,11 @@
 import zoomOutMap from '@material-design-icons/svg/outlined/zoom_out_map.svg?raw';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import type { Layout } from '../../constants/dimensions_file';
+import { ColorUtils, type Layout } from '../../constants/dimensions_file';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { ZoomableView } from '../../platform/zoom/zoomable_view';
-import { cssColor, type Color } from '../../theme/color';
+import { alphaOf, cssColor, readableOn, withAlpha, type Color } from '../../theme/color';
 import { edgeInsetsCss } from '../../theme/decoration';
-import { textStyleCss } from '../../theme/text_style';
+import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import type { ThemeData } from '../../theme/theme';
 import { MaterialIcon } from '../material_icon';
 import { CircularNeumorphic } from '../neumorphic/circular_neumorphic';
@@ -15,7 +15,7 @@ import { RotateImage } from '../rotate_image/rotate_image';
 import { TapArea } from '../tap_area';
 import type { Line, OxidationPlace, TileContent, Tone } from './detail_texts';
 
-/** What every tile of one build of the details is drawn with. */
+/** What every tile of one build of the details is drawn with; made by `tileLook`. */
 export interface TileLook {
   readonly layout: Layout;
   readonly theme: ThemeData;
@@ -24,32 +24,70 @@ export interface TileLook {
   readonly dark: boolean;
   /** The screen's surface colour, which empty oxidation places take. */
   readonly surface: Color;
+  /** The colour the tiles are filled with, which their texts must be read on. */
+  readonly fill: Color;
   readonly tileWidth: number; // logical pixels
+  /** The style of each kind of run, at the text scale, in a colour that reads on `fill`. */
+  readonly tones: Readonly<Record<Tone, CSSProperties>>;
+  /** The circles of the oxidation states: their colour and the style of their texts. */
+  readonly places: Readonly<Record<OxidationPlace['kind'], { color: Color; text: CSSProperties }>>;
+}
+
+/**
+ * `color`, where text in it reads on the opaque `fill` (4.5:1); otherwise black or white,
+ * whichever reads better. On a translucent fill it stays as it is.
+ */
+export function legibleOn(fill: Color, color: Color): Color {
+  if (alphaOf(fill) !== 0xff) return color;
+  const seen = ColorUtils.mix(fill, withAlpha(color, 0xff), alphaOf(color) / 255);
+  const chosen = readableOn(fill, seen);
+  return chosen === seen ? color : chosen;
+}
+
+/** The style of `style` at `scale`, in a colour that reads on `fill`. */
+function styleOn(fill: Color, style: TextStyle, scale: number): CSSProperties {
+  const css = textStyleCss(style, scale);
+  if (style.color !== undefined) css.color = cssColor(legibleOn(fill, style.color));
+  return css;
+}
+
+export function tileLook({
+  layout,
+  theme,
+  scale,
+  dark,
+  surface,
+  fill,
+}: Pick<TileLook, 'layout' | 'theme' | 'scale' | 'dark' | 'surface' | 'fill'>): TileLook {
+  const text = theme.textTheme;
+  const unit = (light: TextStyle, darkStyle: TextStyle) => (dark ? darkStyle : light);
+  const place = (color: Color) => ({ color, text: styleOn(color, text.titleSmall, scale) });
+  return {
+    layout,
+    theme,
+    scale,
+    dark,
+    surface,
+    fill,
+    tileWidth: 0.9 * layout.windowWidth,
+    tones: {
+      value: styleOn(fill, text.titleSmall, scale),
+      label: styleOn(fill, text.titleMedium, scale),
+      C: styleOn(fill, unit(layout.detailsTempInCL, layout.detailsTempInCD), scale),
+      F: styleOn(fill, unit(layout.detailsTempInFL, layout.detailsTempInFD), scale),
+      K: styleOn(fill, unit(layout.detailsTempInKL, layout.detailsTempInKD), scale),
+    },
+    places: {
+      empty: place(surface),
+      zero: place(0xff0d47a1), // blue 900
+      negative: place(0xffb71c1c), // red 900
+      positive: place(0xff388e3c), // green 700
+    },
+  };
 }
 
 /** The style of a run of text in a tile. */
-export function toneCss(look: TileLook, tone: Tone): CSSProperties {
-  const { layout, theme, dark, scale } = look;
-  switch (tone) {
-    case 'value':
-      return textStyleCss(theme.textTheme.titleSmall, scale);
-    case 'label':
-      return textStyleCss(theme.textTheme.titleMedium, scale);
-    case 'C':
-      return textStyleCss(dark ? layout.detailsTempInCD : layout.detailsTempInCL, scale);
-    case 'F':
-      return textStyleCss(dark ? layout.detailsTempInFD : layout.detailsTempInFL, scale);
-    case 'K':
-      return textStyleCss(dark ? layout.detailsTempInKD : layout.detailsTempInKL, scale);
-  }
-}
-
-const oxidationColors: Record<OxidationPlace['kind'], Color | null> = {
-  empty: null,
-  zero: 0xff0d47a1, // blue 900
-  negative: 0xffb71c1c, // red 900
-  positive: 0xff388e3c, // green 700
-};
+export const toneCss = (look: TileLook, tone: Tone): CSSProperties => look.tones[tone];
 
 function LineView({ line, look, justify }: { line: Line; look: TileLook; justify?: boolean }) {
   const clamp: CSSProperties =
@@ -268,14 +306,14 @@ export const DetailTile = memo(function DetailTile({
                 >
                   <CircularNeumorphic
                     bevel={layout.bevel / 2}
-                    color={oxidationColors[place.kind] ?? look.surface}
+                    color={look.places[place.kind].color}
                     isClickable={false}
                     height={side}
                     width={`min(${side}px, 100%)`}
                     contentPadding={zero}
                   >
                     <div style={circleTextStyle}>
-                      <span style={toneCss(look, 'value')}>{place.text}</span>
+                      <span style={look.places[place.kind].text}>{place.text}</span>
                     </div>
                   </CircularNeumorphic>
                 </div>

@@ -73,7 +73,7 @@ describe('removing favourites', () => {
     expect(snacks).toEqual(['Atomic Number removed from Favorites']);
   });
 
-  it('removes nothing, with a line in the log and no rejection, past the end of the box', async () => {
+  it('removes nothing, with a line in the log and no rejection, for a tile the box does not hold', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mark(5);
@@ -81,9 +81,20 @@ describe('removing favourites', () => {
     removeFavorite(box, [5, 12], 1, model);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(box.values()).toEqual([5]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no entry at 1'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not hold 12'));
     expect(error).not.toHaveBeenCalled();
     expect(snacks.at(-1)).toBe('Atomic Number removed from Favorites');
+  });
+
+  it('removes the tile of the row, not another, from a box that also holds an entry naming no tile', async () => {
+    // An entry that names no tile, sorted before the others.
+    await box.put(2, 150);
+    await box.put(3, 3);
+    await box.put(40, 40);
+    // Start-up lists only what names a tile.
+    removeFavorite(box, [3, 40], 0, model);
+    expect(box.keys()).toEqual([2, 40]);
+    expect(model.getFavorite()).toEqual([40]);
   });
 });
 

@@ -29,6 +29,9 @@ export function shownFavorites(favorites: readonly number[]): { tile: number; po
   return shown;
 }
 
+/** The favourites the box holds, in its order, leaving out what names no tile (as start-up does). */
+const storedFavorites = (box: Box<number>): number[] => box.values().filter(isTileNumber);
+
 const report = (what: string) => (error: unknown) =>
   console.error(`The favourites could not be saved (${what}): ${String(error)}`);
 
@@ -48,11 +51,15 @@ export function addFavorite(
   model: FavoriteModel,
 ): void {
   if (!isMarked(favorites, tile)) box.put(tile, tile).catch(report(`adding ${tile}`));
-  onFavoriteChanged(box.values(), model);
+  onFavoriteChanged(storedFavorites(box), model);
   showSnackbar(`${propertiesList[tile] ?? tile} added to Favorites`, true);
 }
 
-/** Unmarks the favourite at `position` of `favorites` (the box's order). */
+/**
+ * Unmarks the favourite at `position` of `favorites`. In a sound box that is the entry at
+ * the same position; it is removed by its key, the tile itself, so that an entry of an older
+ * box that names no tile (and is not listed) cannot shift the positions onto another tile.
+ */
 export function removeFavorite(
   box: Box<number>,
   favorites: readonly number[],
@@ -62,9 +69,9 @@ export function removeFavorite(
   const tile = favorites[position];
   if (tile === undefined) return;
   showSnackbar(`${propertiesList[tile] ?? tile} removed from Favorites`, true);
-  if (position < box.length) box.deleteAt(position).catch(report(`removing ${tile}`));
-  else console.warn(`The favourites box holds no entry at ${position}: nothing was removed.`);
-  onFavoriteChanged(box.values(), model);
+  if (box.containsKey(tile)) box.delete(tile).catch(report(`removing ${tile}`));
+  else console.warn(`The favourites box does not hold ${tile}: nothing was removed.`);
+  onFavoriteChanged(storedFavorites(box), model);
 }
 
 /** The favourites manager's checkbox of `tile`: stores or deletes it, without the twin test. */
@@ -76,5 +83,5 @@ export function setFavorite(
 ): void {
   const write = checked ? box.put(tile, tile) : box.delete(tile);
   write.catch(report(`${checked ? 'adding' : 'removing'} ${tile}`));
-  onFavoriteChanged(box.values(), model);
+  onFavoriteChanged(storedFavorites(box), model);
 }
