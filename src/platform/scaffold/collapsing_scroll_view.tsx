@@ -45,9 +45,14 @@ export function CollapsingScrollView({
   useLayoutEffect(() => {
     const view = scroller.current;
     if (!view) return;
+    let shown: number | null = null;
     const follow = () => {
       const room = (header.current?.offsetHeight ?? 0) - toolbarHeight;
-      const t = room > 0 ? Math.min(1, Math.max(0, view.scrollTop / room)) : 1;
+      const top = view.scrollTop;
+      // A header no taller than the toolbar is collapsed once anything has scrolled.
+      const t = room > 0 ? Math.min(1, Math.max(0, top / room)) : top > 0 ? 1 : 0;
+      if (t === shown) return;
+      shown = t;
       if (toolbar.current)
         toolbar.current.style.backgroundColor = cssColor(
           withAlpha(toolbarColor, Math.round(255 * t)),
@@ -58,8 +63,12 @@ export function CollapsingScrollView({
     // a page that has just come in at once, and everything under it with it.
     const frame = requestAnimationFrame(follow);
     view.addEventListener('scroll', follow, { passive: true });
+    // A header whose content comes in later, or that a turned window resizes.
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    if (header.current) resize?.observe(header.current);
     return () => {
       cancelAnimationFrame(frame);
+      resize?.disconnect();
       view.removeEventListener('scroll', follow);
     };
   }, [scroller, toolbarColor, toolbarHeight]);

@@ -56,7 +56,9 @@ async function openDetails(z: number, settings?: BoxContents): Promise<ModelScop
   for (const [key] of Object.entries(settings?.favorite ?? {}))
     await store.box('favorite').put(Number(key), Number(key));
   const scope = await showScreen(() => <ElementDetails fromTable={false} />, { settings });
+  // The header, the strip and the sections come in one after the other.
   await screen.findByRole('heading', { level: 1 });
+  await screen.findByRole('button', { name: 'Prevalence' });
   return scope;
 }
 

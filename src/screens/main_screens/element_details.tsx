@@ -179,12 +179,13 @@ function DetailsPage({
     steps,
   ].join(' ');
 
-  // The header comes first; the strip and then the sections follow, each in a task of its
-  // own once the frame before it is drawn, so that no part of opening holds a slow phone up
-  // for long.
-  const shownParts = useShownParts(2);
-  const stripBuilt = shownParts >= 1;
-  const sectionsBuilt = shownParts >= 2;
+  // The toolbar comes first, while the page is still fading in; the photo, the strip and
+  // the sections follow, each in a task of its own once the frame before it is drawn, so
+  // that no part of opening holds a slow phone up for long.
+  const shownParts = useShownParts(3);
+  const photoBuilt = shownParts >= 1;
+  const stripBuilt = shownParts >= 2;
+  const sectionsBuilt = shownParts >= 3;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -330,14 +331,16 @@ function DetailsPage({
               </>
             }
             flexibleSpace={
-              <PhotoBlock
-                texts={texts}
-                picture={record.pic}
-                category={category}
-                layout={layout}
-                theme={theme}
-                onTap={showPhotoDialog}
-              />
+              photoBuilt && (
+                <PhotoBlock
+                  texts={texts}
+                  picture={record.pic}
+                  category={category}
+                  layout={layout}
+                  theme={theme}
+                  onTap={showPhotoDialog}
+                />
+              )
             }
             pinned={
               stripBuilt ? (
