@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAlias } from './preact_alias.ts';
+import { firstScreenPlugin } from './scripts/first_paint/first_screen_plugin.ts';
 
 // The published version is read from the network each time, never from the app's cache.
 const remoteConfigFile = 'config/remote_config.json';
@@ -49,6 +50,8 @@ export default defineConfig({
   plugins: [
     // The start-up code, which the entry loads in two steps.
     preloadFromPage(['/src/main.tsx']),
+    // The home screen's markup, written into the page.
+    firstScreenPlugin(),
     VitePWA({
       // Registered by the app itself once it has started (src/platform/offline).
       injectRegister: false,

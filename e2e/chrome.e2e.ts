@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type Session } from './support/browser';
+import { answeringTaps, openApp, type Session } from './support/browser';
 import { serveElements } from './support/elements';
 
 const storeListing = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/;
@@ -102,7 +102,7 @@ describe('the main-screen chrome', () => {
     const gold = 'rgb(255, 180, 2) rgb(17, 17, 17)';
     expect(await look()).toBe(gold);
     await page.reload();
-    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await answeringTaps(page);
     expect(await look()).toBe(gold);
     expect(session.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
+import { answeringTaps, openApp, recordTitles, titlesSet, type Session } from './support/browser';
 
 describe('offline', () => {
   let session: Session | undefined;
@@ -30,7 +30,7 @@ describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    await answeringTaps(page);
     await expect.poll(() => page.locator('[data-atomic-number]').count()).toBe(127);
     expect(await titlesSet(page)).toEqual(['Periodic Table']);
     const manifest = await page.evaluate(async () => {

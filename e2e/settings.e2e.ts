@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dataFile } from '../src/platform/store/store_fixtures';
-import { openApp, type Session } from './support/browser';
+import { answeringTaps, openApp, type Session } from './support/browser';
 
 /** Answers `/seed` with an empty page of the app's origin, where the app does not run. */
 const seedPage = (session: { page: Session['page'] }) =>
@@ -37,7 +37,7 @@ describe('the setting boxes', () => {
     for (const visit of ['first', 'reload']) {
       if (visit === 'first') await page.goto('/');
       else await page.reload();
-      await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+      await answeringTaps(page);
       expect(`${visit}: ${await titleColor(session)}`).toBe(`${visit}: rgb(255, 255, 255)`);
     }
     const files = await page.evaluate(async () => {

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, recordTitles, titlesSet, type Session } from './support/browser';
 import { elementDocument } from '../src/testing/element_documents';
@@ -24,13 +25,44 @@ describe('start-up', () => {
     expect(text).not.toContain('Copyright 2018 Google');
   });
 
-  it('shows the app picture, 100 sp square, while the element document loads', async () => {
-    // Hold the element document back so that the waiting page stays.
+  /** Holds the element document back until `arrive` is called. */
+  function holdElements(page: Page): { arrive: () => void } {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    void page.route('**/assets/json/elements_details.json', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    return { arrive: () => arrive() };
+  }
+
+  it('shows the home screen from the page while the document loads, and carries out a tap of that time once it has arrived', async () => {
+    let elements: { arrive: () => void } | undefined;
     session = await openApp({
-      prepare: (page) =>
-        page.route('**/assets/json/elements_details.json', () => new Promise(() => undefined)),
+      prepare: async (page) => void (elements = holdElements(page)),
+      untilAnswering: false,
     });
     const { page } = session;
+    await page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    expect(await page.locator('[data-atomic-number]').count()).toBe(127);
+    expect(await page.getByRole('button', { name: 'Iron, atomic number 26' }).isVisible()).toBe(
+      true,
+    );
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    expect(await page.getByRole('heading', { name: 'Element List' }).count()).toBe(0);
+    elements?.arrive();
+    await page.getByRole('heading', { name: 'Element List' }).waitFor();
+    expect(await page.locator(picture).count()).toBe(0);
+  });
+
+  it('shows the app picture, 100 sp square, while the document loads where the page cannot show the stored look', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByRole('button', { name: 'Table size and view' }).click();
+    await page.getByRole('button', { name: 'Full View' }).click();
+    await page.getByRole('button', { name: 'Default view' }).waitFor();
+    const elements = holdElements(page);
+    await page.reload();
     const image = page.locator(picture);
     await image.waitFor();
     const box = await image.boundingBox();
@@ -40,6 +72,8 @@ describe('start-up', () => {
       await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     ).toBe(true);
     expect(await page.locator('#root').innerText()).toBe('');
+    elements.arrive();
+    await page.getByRole('button', { name: 'Default view' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 
@@ -50,7 +84,9 @@ describe('start-up', () => {
         await serveElements(page);
       },
     });
-    await session.page.getByRole('heading', { name: 'Periodic Table' }).waitFor();
+    expect(await session.page.getByRole('heading', { name: 'Periodic Table' }).isVisible()).toBe(
+      true,
+    );
     expect(await session.page.locator(picture).count()).toBe(0);
     expect(await titlesSet(session.page)).toEqual(['Periodic Table']);
     expect(session.errors).toEqual([]);

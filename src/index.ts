@@ -1,4 +1,5 @@
 import { startElementsLoad } from './elements_document';
+import { firstScreenMarkup } from './first_paint/first_paint_look';
 import { startFileWorker } from './platform/store/browser_file_system';
 import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
@@ -51,6 +52,9 @@ start().catch((error: unknown) => {
   // Even a part of the app that fails to load must not leave a blank page.
   console.error(`Periodic Table could not start: ${String(error)}`);
   const root = document.getElementById('root');
-  if (root && !root.hasChildNodes())
+  // The home screen the page came with cannot answer: the message takes its place.
+  if (root && (!root.hasChildNodes() || root.hasAttribute(firstScreenMarkup))) {
+    root.removeAttribute(firstScreenMarkup);
     root.textContent = `Periodic Table could not start: ${String(error)}`;
+  }
 });

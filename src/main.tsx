@@ -1,5 +1,5 @@
 import { StrictMode, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { buildLayout, type Layout } from './constants/dimensions_file';
@@ -22,6 +22,22 @@ import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
+import {
+  applyLook,
+  firstScreenMarkup,
+  firstScreenRecordsId,
+  markupTableSizes,
+} from './first_paint/first_paint_look';
+import { readFirstScreenRecords } from './first_paint/first_screen_records';
+import { answersTapsMark, replayHeldTap } from './first_paint/held_taps';
+import { syncLookHint } from './first_paint/look_hint';
+import {
+  FirstScreenRecordsScope,
+  TurnQueue,
+  TurnsScope,
+  useFirstScreenRecords,
+} from './first_paint/take_over';
+import type { Property } from './elements_model/element_model';
 import { PTRoutes } from './routes/routes';
 import { PeriodicTable } from './screens/main_screens/periodic_table';
 import { setAsideMessage } from './theme/setting_box_table';
@@ -32,7 +48,11 @@ import { innerTheme, ThemeScope, useTheme } from './theme/theme_scope';
 import { MaterialIcon } from './widgets/material_icon';
 import { showSnackbar, SnackbarHost } from './widgets/snackbar/snackbar';
 
-type Load = { state: 'waiting' } | { state: 'loaded' } | { state: 'failed'; reason: string };
+type Load =
+  | { state: 'waiting' }
+  | { state: 'preview' }
+  | { state: 'loaded' }
+  | { state: 'failed'; reason: string };
 
 /** The elements the app knows, one record each in the element document. */
 const elementCount = 127;
@@ -51,10 +71,13 @@ export const homePageSettled = new Promise<void>((resolve) => {
 
 /**
  * The inner app's home: the app's picture while the element document loads, the home
- * screen once it is read, and a red error icon when it cannot be loaded or read.
+ * screen once it is read, and a red error icon when it cannot be loaded or read. Where
+ * the page brought the first screen's records, the home screen shows them while the
+ * document loads, in place of the picture.
  */
 function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
-  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  const records = useFirstScreenRecords();
+  const [load, setLoad] = useState<Load>({ state: records ? 'preview' : 'waiting' });
   const layout = useLayout();
   const theme = useTheme();
   useEffect(() => {
@@ -92,9 +115,15 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   }, [elementsLoad]);
   // Effects run once the frame is painted.
   useEffect(() => {
-    if (load.state !== 'waiting') settleHomePage();
+    if (load.state === 'loaded' || load.state === 'failed') settleHomePage();
   }, [load.state]);
-  if (load.state === 'loaded') return <PeriodicTable />;
+  if (load.state === 'loaded' || load.state === 'preview') {
+    return (
+      <FirstScreenRecordsScope value={load.state === 'preview' ? records : null}>
+        <PeriodicTable />
+      </FirstScreenRecordsScope>
+    );
+  }
   return (
     <div style={centred}>
       {load.state === 'waiting' ? (
@@ -164,12 +193,44 @@ function OuterApp() {
   return <Navigator initialRoutes={() => [pageRoute(() => <MyApp />)]} />;
 }
 
+/** What the page brought of the first screen: its records, and its markup to take over. */
+export interface FirstScreen {
+  readonly records: readonly Property[];
+  readonly turns: TurnQueue | null;
+}
+
+/** Hands the first screen down, and lets the views know once its markup is taken over. */
+function FirstScreenRoot({
+  firstScreen,
+  children,
+}: {
+  firstScreen: FirstScreen | null;
+  children: ReactNode;
+}) {
+  const [turns, setTurns] = useState(firstScreen?.turns ?? null);
+  useEffect(() => {
+    let live = true;
+    void turns?.finished.then(() => live && setTurns(null));
+    return () => {
+      live = false;
+    };
+  }, [turns]);
+  return (
+    <TurnsScope value={turns}>
+      <FirstScreenRecordsScope value={firstScreen?.records ?? null}>
+        {children}
+      </FirstScreenRecordsScope>
+    </TurnsScope>
+  );
+}
+
 /**
  * The root builder, run on every layout of the screen-size service: reads the boxes and
  * provides the app-wide models, which are made once and then kept.
  */
 export function createRootBuilder(
   boxOf: BoxOf,
+  firstScreen: FirstScreen | null = null,
 ): (orientation: Orientation, deviceType: DeviceType, metrics: WindowMetrics) => ReactNode {
   const scope = new ModelScope();
   let layout: Layout | null = null;
@@ -182,7 +243,9 @@ export function createRootBuilder(
     return (
       <LayoutScope layout={layout}>
         <ModelProvider scope={scope}>
-          <OuterApp />
+          <FirstScreenRoot firstScreen={firstScreen}>
+            <OuterApp />
+          </FirstScreenRoot>
           <SnackbarHost />
         </ModelProvider>
       </LayoutScope>
@@ -207,27 +270,69 @@ export function startupFailureMessage(error: unknown): string {
   return `Periodic Table could not open its saved settings: ${reason}`;
 }
 
+/** The records of the first screen whose markup the page holds, or null when it holds none. */
+function firstScreenOfPage(container: HTMLElement): readonly Property[] | null {
+  if (!container.hasAttribute(firstScreenMarkup)) return null;
+  return readFirstScreenRecords(document.getElementById(firstScreenRecordsId)?.textContent);
+}
+
 /** Starts the app; returns when the first view has been handed to React. */
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  const root = createRoot(container);
   installSystemBack();
   const prepared = await prepareStart();
   if (!prepared.settingsOpen) {
     console.error(`The saved settings could not be opened: ${String(prepared.error)}`);
+    const root = createRoot(withoutMarkup(container));
     root.render(<StartupFailure message={startupFailureMessage(prepared.error)} />);
     settleHomePage();
     return;
   }
-  const rootBuilder = createRootBuilder((name) => store.box(name));
-  // A transition lets React build the first views in slices that leave the main thread
-  // free in between.
-  startTransition(() =>
-    root.render(
+  const boxOf: BoxOf = (name) => store.box(name);
+  const settings = readSettings(boxOf);
+  // The boxes win over the first paint's copy of the look, which they put right.
+  syncLookHint(settings);
+  const records = firstScreenOfPage(container);
+  // The markup the page shows takes the boxes' look, unless it was not made for it.
+  const shown =
+    records !== null &&
+    applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
+  let turns: TurnQueue | null = null;
+  if (records && shown) {
+    turns = new TurnQueue((run) => setTimeout(run, 0));
+    hydrateRoot(
+      container,
       <StrictMode>
-        <ScreenSizeService builder={rootBuilder} />
+        <ScreenSizeService builder={createRootBuilder(boxOf, { records, turns })} />
       </StrictMode>,
-    ),
-  );
+    );
+  } else {
+    // Built anew, the home screen waits for the document, as the page without markup does.
+    const root = createRoot(withoutMarkup(container));
+    const rootBuilder = createRootBuilder(boxOf);
+    // A transition lets React build the first views in slices that leave the main thread
+    // free in between.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <ScreenSizeService builder={rootBuilder} />
+        </StrictMode>,
+      ),
+    );
+  }
+  // Taps wait until the app answers them: the markup taken over and the document read.
+  void Promise.all([turns?.finished, homePageSettled]).then(() => {
+    replayHeldTap();
+    performance.mark(answersTapsMark);
+  });
+}
+
+/** `container` without the markup the page came with, which the app builds anew. */
+function withoutMarkup(container: HTMLElement): HTMLElement {
+  if (container.hasAttribute(firstScreenMarkup)) {
+    container.removeAttribute(firstScreenMarkup);
+    container.replaceChildren();
+  }
+  return container;
 }

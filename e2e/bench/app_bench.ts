@@ -115,7 +115,7 @@ async function appStart(browser: Browser, baseURL: string): Promise<AppStart> {
     const cold = await measureStart(bench, () => page.goto('/'));
     const origin = await page.evaluate(() => performance.timeOrigin);
     const loadedBeforePaint = loaded
-      .filter((file) => file.startTime <= origin + cold.paintedMs)
+      .filter((file) => file.startTime <= origin + cold.contentfulPaintMs)
       .map((file) => file.url);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -143,8 +143,8 @@ async function staticStart(
 ): Promise<{ cold: StartRun; warm: StartRun }> {
   const bench = await openBenchPage(browser, baseURL);
   try {
-    const cold = await measureStart(bench, () => bench.page.goto(staticPath));
-    const warm = await measureStart(bench, () => bench.page.reload());
+    const cold = await measureStart(bench, () => bench.page.goto(staticPath), false);
+    const warm = await measureStart(bench, () => bench.page.reload(), false);
     return { cold, warm };
   } finally {
     await bench.close();
@@ -167,7 +167,7 @@ function startFigures(apps: AppStart[], statics: { cold: StartRun; warm: StartRu
       {
         name: `${name}: app / static page`,
         unit: '×',
-        ...(kind === 'cold' ? { max: 1.5 } : {}),
+        ...(kind === 'cold' ? { max: 1.25 } : {}),
         ...summarise(ratio),
       },
       {
@@ -177,22 +177,50 @@ function startFigures(apps: AppStart[], statics: { cold: StartRun; warm: StartRu
       },
     );
   }
-  figures.push({
-    name: `cold start ${label}: main-thread tasks over ${longTaskMs} ms`,
-    unit: 'tasks',
-    max: 0,
-    ...summarise(apps.map((run) => run.cold.tasks.filter((ms) => ms > longTaskMs).length)),
-  });
+  const contentful = (runs: { cold: StartRun }[]) => runs.map((run) => run.cold.contentfulPaintMs);
+  const appContentful = contentful(apps);
+  const pageContentful = contentful(statics);
+  figures.push(
+    {
+      name: 'cold start to the first contentful paint: app',
+      unit: 'ms',
+      ...summarise(appContentful),
+    },
+    {
+      name: 'cold start to the first contentful paint: static page',
+      unit: 'ms',
+      ...summarise(pageContentful),
+    },
+    {
+      name: 'cold start to the first contentful paint: app / static page',
+      unit: '×',
+      max: 1.1,
+      ...summarise(appContentful.map((ms, i) => ms / (pageContentful[i] as number))),
+    },
+    {
+      name: `cold start ${label}: main-thread tasks over ${longTaskMs} ms until the home screen answers taps`,
+      unit: 'tasks',
+      max: 0,
+      ...summarise(
+        apps.map((run) => run.cold.tasksUntilTaps.filter((ms) => ms > longTaskMs).length),
+      ),
+    },
+    {
+      name: `cold start ${label}: longest main-thread task until the home screen answers taps`,
+      unit: 'ms',
+      ...summarise(apps.map((run) => longest(run.cold.tasksUntilTaps))),
+    },
+  );
   const sizes = apps.map((run) => compressedSizes(run.loadedBeforePaint));
   figures.push(
     {
-      name: 'JavaScript loaded before the home screen is painted, gzip',
+      name: 'JavaScript loaded before the first paint, gzip',
       unit: 'kB',
-      max: 170,
+      max: 70,
       ...summarise(sizes.map((size) => size.js)),
     },
     {
-      name: 'CSS loaded before the home screen is painted, gzip',
+      name: 'CSS loaded before the first paint, gzip',
       unit: 'kB',
       ...summarise(sizes.map((size) => size.css)),
     },

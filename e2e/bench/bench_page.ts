@@ -41,21 +41,47 @@ export function inTime<T>(promise: Promise<T>, message: string): Promise<T> {
 export interface StartRun {
   /** ms from navigation start until the 127 cells were painted. */
   paintedMs: number;
-  /** Every main-thread task from the navigation until then, in ms. */
+  /** ms from navigation start until the first paint of any text or picture. */
+  contentfulPaintMs: number;
+  /** Every main-thread task from the navigation until the cells were painted, in ms. */
   tasks: number[];
+  /** Every main-thread task from the navigation until the page answered taps, in ms. */
+  tasksUntilTaps: number[];
 }
 
-/** Loads a page by `navigate` and measures it until the element cells are painted. */
+/** The mark the app sets once its home screen answers taps. */
+const answersTapsMark = 'home screen answers taps';
+
+/**
+ * Loads a page by `navigate` and measures it until the element cells are painted and, for
+ * the app (`answersTaps`), until its home screen answers taps.
+ */
 export async function measureStart(
   bench: BenchPage,
   navigate: () => Promise<unknown>,
+  answersTaps = true,
 ): Promise<StartRun> {
+  const { page } = bench;
   await startTrace(bench.cdp);
   await navigate();
   const paintedMs = await inTime(
-    bench.page.evaluate(() => window.benchProbe.cellsPainted),
-    `${bench.page.url()} did not paint ${cellCount} element cells in ${waitLimitMs / 1000} s.`,
+    page.evaluate(() => window.benchProbe.cellsPainted),
+    `${page.url()} did not paint ${cellCount} element cells in ${waitLimitMs / 1000} s.`,
   );
-  const tasks = mainThreadTasks(await stopTrace(bench.cdp), null, paintedMark);
-  return { paintedMs, tasks };
+  if (answersTaps) {
+    await inTime(
+      page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        answersTapsMark,
+      ),
+      `${page.url()} did not answer taps in ${waitLimitMs / 1000} s.`,
+    );
+  }
+  const contentfulPaintMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const events = await stopTrace(bench.cdp);
+  const tasks = mainThreadTasks(events, null, paintedMark);
+  const tasksUntilTaps = answersTaps ? mainThreadTasks(events, null, answersTapsMark) : [];
+  return { paintedMs, contentfulPaintMs, tasks, tasksUntilTaps };
 }

@@ -38,6 +38,12 @@ export async function openApp(
     prepare?: (page: Page) => Promise<unknown>;
     /** Console errors that the journey provokes on purpose; any other one fails it. */
     expectedErrors?: readonly RegExp[];
+    /**
+     * Whether to wait until the app answers taps (its markup taken over, the element
+     * document read or failed), as a journey on the home screen does: the page shows that
+     * screen before its script runs. Not for a page that is no home screen.
+     */
+    untilAnswering?: boolean;
     /** A phone's touch screen as the only pointer (the default is a mouse). */
     touch?: boolean;
   } = {},
@@ -53,6 +59,7 @@ export async function openApp(
   const page = await context.newPage();
   await options.prepare?.(page);
   await page.goto(options.path ?? '/');
+  if (options.untilAnswering ?? options.path === undefined) await answeringTaps(page);
   return {
     browser,
     context,
@@ -63,6 +70,21 @@ export async function openApp(
       if (!options.browser) await browser.close();
     },
   };
+}
+
+/** The mark the app sets once its home screen answers taps. */
+const answersTapsMark = 'home screen answers taps';
+
+/**
+ * Waits until the app answers taps on the page as loaded now: the page shows the home
+ * screen's markup before the app's script has taken it over and the element document is
+ * read, and holds the taps of that time until then.
+ */
+export async function answeringTaps(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    answersTapsMark,
+  );
 }
 
 /**

@@ -29,6 +29,9 @@ export function fontFaceRules(): string {
 
 const styleId = 'bundled-fonts';
 
+/** The id of the fonts' style element, which the build writes into the page's head. */
+export const fontStyleId = styleId;
+
 /** Makes the bundled fonts known to the page; calling it again changes nothing. */
 export function registerFonts(doc: Document = document): void {
   if (doc.getElementById(styleId)) return;

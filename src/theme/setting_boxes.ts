@@ -1,4 +1,5 @@
 import type { Layout } from '../constants/dimensions_file';
+import { rememberLookSetting } from '../first_paint/look_hint';
 import type { ModelScope } from '../platform/notifier/provider';
 import { store, type Box } from '../platform/store/store';
 import { CategoryModel } from './category_model';
@@ -153,7 +154,8 @@ export function provideModels(
 
 /**
  * Writes a setting: clears its box and puts the one entry under the box's name, and
- * flushes it when asked (only the table-view controls do). Nothing waits: the store
+ * flushes it when asked (only the table-view controls do); a setting of the home screen's
+ * look goes into the first paint's copy too. Nothing waits: the store
  * carries out one box's operations in the order they were issued. The caller then
  * updates its own state and sets the matching model.
  */
@@ -163,4 +165,5 @@ export function writeSetting<V>(box: Box<V>, value: V, options: { flush?: boolea
   box.clear().catch(report);
   box.put(box.name, value).catch(report);
   if (options.flush) box.flush().catch(report);
+  rememberLookSetting(box.name, value);
 }

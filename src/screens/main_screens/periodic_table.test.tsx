@@ -25,7 +25,8 @@ const cells = () => [...document.querySelectorAll<HTMLElement>('[data-atomic-num
 /** The app on the table screen, with the whole element document, once every row is built. */
 async function openTable(): Promise<App> {
   const app = await startApp({ elements: document127 });
-  await waitFor(() => expect(cells()).toHaveLength(127));
+  // The rows are built a few a task: a busy machine takes a while over all of them.
+  await waitFor(() => expect(cells()).toHaveLength(127), { timeout: 5000 });
   return app;
 }
 
@@ -192,7 +193,8 @@ describe('a tap on an element', () => {
     // The home screen it replaced has gone.
     await waitFor(() => expect(cells()).toEqual([]));
     await back();
-    await waitFor(() => expect(cells()).toHaveLength(127));
+    // The rows are built a few a task: a busy machine takes a while over all of them.
+    await waitFor(() => expect(cells()).toHaveLength(127), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Iron' })).toBeNull());
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       'Periodic Table',

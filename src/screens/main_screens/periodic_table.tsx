@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import lineStyleIcon from '@material-design-icons/svg/filled/line_style.svg?raw';
 import zoomOutMapIcon from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
 import tuneSharpIcon from '@material-design-icons/svg/sharp/tune.svg?raw';
+import { InTurn } from '../../first_paint/take_over';
 import { useDialogs } from '../../platform/navigator/dialogs';
 import { readModel, useModel } from '../../platform/notifier/provider';
 import { AppBar } from '../../platform/scaffold/app_bar';
@@ -151,7 +152,11 @@ export function PeriodicTable() {
       body={
         <main style={bodyColumn}>
           {tableMode ? null : <div style={statusBarStrip} />}
-          {gridShown && <PeriodicTableHead controller={headController} />}
+          {gridShown && (
+            <InTurn name="home: column head">
+              <PeriodicTableHead controller={headController} />
+            </InTurn>
+          )}
           {gridShown && (
             <PeriodicTableBody
               horizontalController={gridController}
@@ -179,7 +184,13 @@ export function PeriodicTable() {
           </TapArea>
         )
       }
-      bottomNavigationBar={navBarShown && <MainNavBar shown={0} tone="background" />}
+      bottomNavigationBar={
+        navBarShown && (
+          <InTurn name="home: bottom bar">
+            <MainNavBar shown={0} tone="background" />
+          </InTurn>
+        )
+      }
       drawer={<PtDrawer />}
     />
   );

@@ -47,7 +47,11 @@ function boxStyle({ contentPadding, height, width }: SurfaceBox, layout: Layout)
   };
 }
 
-/** A box drawn with one decoration, as it is. */
+/**
+ * A box drawn with one decoration, as it is. It is never pressed and says so as a raised
+ * box at rest does, so that a screen's markup is the same element for element whichever
+ * surface style is on (the page's markup of the home screen serves both).
+ */
 export function DecoratedSurface({
   decoration,
   surfaceRef,
@@ -55,7 +59,11 @@ export function DecoratedSurface({
 }: SurfaceBox & { decoration: BoxDecoration }) {
   const layout = useLayout();
   return (
-    <div ref={surfaceRef} style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}>
+    <div
+      ref={surfaceRef}
+      style={{ ...boxStyle(box, layout), ...decorationCss(decoration) }}
+      data-pressed={false}
+    >
       {box.children}
     </div>
   );

@@ -18,6 +18,7 @@ import {
   tableVerticalOffset,
 } from '../../app_values';
 import type { Property } from '../../elements_model/element_model';
+import { InTurn, useFirstScreenRecords, useWholeScreen } from '../../first_paint/take_over';
 import { useModel } from '../../platform/notifier/provider';
 import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
 import type { Scrollable, ScrollController } from '../../platform/scroll/scroll_controller';
@@ -154,8 +155,9 @@ interface Staged {
 }
 
 /**
- * What each row is built from. New sizes or a new table view reach the rows a few at a
- * time, from the top; anything else (a property, the colours) all at once.
+ * What each row is built from. New sizes, a new table view or the element document's
+ * records in place of the page's reach the rows a few at a time, from the top; anything
+ * else (a property, the colours) all at once.
  */
 function useStagedRows(target: RowState): readonly RowState[] {
   const [staged, setStaged] = useState<Staged>(() => ({
@@ -170,6 +172,7 @@ function useStagedRows(target: RowState): readonly RowState[] {
   if (from.geometry !== target.geometry || from.input !== target.input) {
     const gradual =
       from.geometry !== target.geometry ||
+      from.input.elements !== target.input.elements ||
       from.input.look.defaultView !== target.input.look.defaultView;
     if (gradual) setStaged(taking(staged, target, rowsPerFrame));
     else {
@@ -260,9 +263,11 @@ export function PeriodicTableBody({
     () => cellLook(theme, palette, raisedOn, defaultView),
     [theme, palette, raisedOn, defaultView],
   );
+  // Until the element document is read, the few fields the page came with.
+  const elements = useFirstScreenRecords() ?? allElements;
   const input = useMemo(
-    () => ({ elements: allElements, propertyToShow, look }),
-    [propertyToShow, look],
+    () => ({ elements, propertyToShow, look }),
+    [elements, propertyToShow, look],
   );
   const scope = useId();
   const textRules = useMemo(
@@ -278,7 +283,7 @@ export function PeriodicTableBody({
 
   // The rows are built after the screen's first frame, a few in each frame: building and
   // laying out all of them at once holds a slow phone up for several frames.
-  const [builtRows, setBuiltRows] = useState(0);
+  const [builtRows, setBuiltRows] = useState(useWholeScreen() ? gridCodes.length : 0);
   const built = builtRows >= gridCodes.length;
   useEffect(() => {
     if (built) return;
@@ -360,12 +365,13 @@ export function PeriodicTableBody({
         >
           <style>{textRules}</style>
           {gridCodes.slice(0, builtRows).map((codes, r) => (
-            <GridRow
-              key={r}
-              codes={codes}
-              geometry={(rowStates[r] ?? target).geometry}
-              input={(rowStates[r] ?? target).input}
-            />
+            <InTurn key={r} name={`home: grid row ${r}`}>
+              <GridRow
+                codes={codes}
+                geometry={(rowStates[r] ?? target).geometry}
+                input={(rowStates[r] ?? target).input}
+              />
+            </InTurn>
           ))}
         </div>
       </div>

@@ -35,6 +35,7 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
   const numberPadding = scale === 0.8 ? 0 : layout.sp(2);
   const top = numberSize * lineHeight + numberPadding;
   const sign = layout.radiationSym * scale;
+  const vmin = Math.min(layout.windowWidth, layout.windowHeight) / 100;
   const vars: Record<string, string> = {
     '--pt-cw': px(cellWidth),
     '--pt-ch': px(cellHeight),
@@ -58,8 +59,10 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
     '--pt-indent': px(layout.ptCellDividerIndent),
     '--pt-end-indent': px(layout.ptCellDividerEndIndent),
     '--pt-full-bar': px(layout.ptCellDividerThickness / 4),
-    // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge.
-    '--pt-clip': px(2 * layout.bevel),
+    // The raised surface's shadow, blurred by 1.5 bevels, reaches over the cell's edge. In
+    // vmin (the sp unit is a third of one), since the clip margin takes no calc(), which
+    // is all the page's markup of the grid could give it before the app's script runs.
+    '--pt-clip': `${+((2 * layout.bevel) / vmin).toFixed(4)}vmin`,
   };
   return vars as CSSProperties;
 }
@@ -241,9 +244,15 @@ ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
 
 const styleId = 'periodic-table-cells';
 
-/** Makes the cells' style rules known to the page; calling it again changes nothing. */
-export function registerTableStyles(doc: Document = document): void {
-  if (doc.getElementById(styleId)) return;
+/** The cells' style element, which the build writes into the page's head. */
+export const tableStyleElement = { id: styleId, rules } as const;
+
+/**
+ * Makes the cells' style rules known to the page; calling it again, or where the page has
+ * them already, changes nothing. Without a document (the build's rendering) it does nothing.
+ */
+export function registerTableStyles(doc: Document | undefined = globalThis.document): void {
+  if (!doc || doc.getElementById(styleId)) return;
   const style = doc.createElement('style');
   style.id = styleId;
   style.textContent = rules;
