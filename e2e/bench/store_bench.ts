@@ -83,10 +83,15 @@ function closableFiles(): { files: FileSystem; closeAll(): Promise<void> } {
   };
 }
 
-async function openAnswers(dir: string, files: FileSystem): Promise<number> {
+/** A store on `dir`, as the app opens it; its boxes share one store lock. */
+function storeOn(dir: string, files: FileSystem): Store {
   const store = new Store();
   store.init(dir, files);
   store.registerAdapter(new QuizResultAdapter());
+  return store;
+}
+
+async function openAnswers(store: Store): Promise<number> {
   return (await store.openBox<QuizResult>('quizResult', 'record')).length;
 }
 
@@ -95,9 +100,7 @@ const formulas = Array.from({ length: 1_000 }, (_, i): [string, string] => [
   (12.011 * i + 1.008 * (2 * i + 2)).toFixed(3),
 ]);
 
-async function putAll(dir: string, files: FileSystem): Promise<void> {
-  const store = new Store();
-  store.init(dir, files);
+async function putAll(store: Store): Promise<void> {
   const box = await store.openBox<string>('molarMassFav', 'text');
   const puts = formulas.map(([formula, mass]) => box.put(formula, mass));
   await Promise.all(puts);
@@ -144,13 +147,16 @@ export async function storeBench(): Promise<Figure[]> {
       await mkdir(dir);
       await copyFile(answers, join(dir, 'quizresult.box'));
       const read = await time(() => readAndCheck(answers));
+      const store = storeOn(dir, closable.files);
+      // The store's lock is taken with its first box: the figure is the frame scan's.
+      await store.openBox<string>('molarMassFav', 'text');
       const opened = await time(async () => {
-        if ((await openAnswers(dir, closable.files)) !== 10_000) {
+        if ((await openAnswers(store)) !== 10_000) {
           throw new Error('The box lost answers.');
         }
       });
       const appended = await time(() => appendAll(join(dir, 'direct.box'), frames));
-      const put = await time(() => putAll(dir, closable.files));
+      const put = await time(() => putAll(store));
       await closable.closeAll();
       if (run < warmUps) continue;
       readRuns.push(read);

@@ -168,6 +168,23 @@ describe('ElementsDetails.fetchElements', () => {
     },
   );
 
+  it.each([
+    [3, [1, 2, 26, 120]],
+    [2, [26, 2, 1, 120]],
+  ])(
+    "takes no neutrons beyond hydrogen for none, but hydrogen's 0 as a count: order %i",
+    (type, atNos) => {
+      const list = [
+        new Property({ bar: '0', atNo: 120, neutrons: 0 }),
+        new Property({ bar: '0', atNo: 26, neutrons: 30 }),
+        new Property({ bar: '0', atNo: 1, neutrons: 0 }),
+        new Property({ bar: '0', atNo: 2, neutrons: 2 }),
+      ];
+      sortElements(list, type, 4);
+      expect(list.map((element) => element.atNo)).toEqual(atNos);
+    },
+  );
+
   it('sorts −0.0 before 0.0', () => {
     const list = [
       new Property({ bar: '0', atNo: 1, elecN: 0 }),

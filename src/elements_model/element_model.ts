@@ -11,6 +11,7 @@ import {
   type PropertyFields,
   type PropertyInit,
 } from './property_fields';
+import { recordedNeutrons } from './number_text';
 
 export type { PropertyKey } from './property_fields';
 
@@ -202,7 +203,8 @@ const byAtomicNumber = (a: Property, b: Property): number =>
 
 /**
  * The keys whose 0 means that the data does not know the value: the atomic weight, the
- * radii, densities, modulus and hardnesses. Counts and electronegativity keep their 0.
+ * radii, densities, modulus and hardnesses. Counts and electronegativity keep their 0, but
+ * for the neutrons of an element heavier than hydrogen (`recordedNeutrons`).
  */
 const zeroUnknownKeys: ReadonlySet<SortKey> = new Set([
   'atWt',
@@ -235,11 +237,14 @@ export function sortElements(list: Property[], type: number, ch: number): void {
   else if (type === 4) list.sort((a, b) => byAtomicNumber(b, a));
   else if (type === 2 || type === 3) {
     const direction = type === 3 ? 1 : -1;
-    const known = (value: number | null) =>
-      value === 0 && zeroUnknownKeys.has(key) ? null : value;
+    const known = (record: Property) => {
+      if (key === 'neutrons') return recordedNeutrons(record);
+      const value = record[key];
+      return value === 0 && zeroUnknownKeys.has(key) ? null : value;
+    };
     list.sort((a, b) => {
-      const x = known(a[key]);
-      const y = known(b[key]);
+      const x = known(a);
+      const y = known(b);
       if (x === null || y === null) {
         if (x !== y) return x === null ? 1 : -1;
         return byAtomicNumber(a, b);

@@ -17,3 +17,14 @@ export function realText(value: number): string {
 export function recordedReal(value: number | null): number | null {
   return value === 0 ? null : value;
 }
+
+/**
+ * The neutron count as recorded. Every nucleus but hydrogen's lightest holds neutrons, so a
+ * 0 beyond hydrogen (elements 119 to 127, never made) is a count the data does not know.
+ */
+export function recordedNeutrons(record: {
+  readonly atNo: number | null;
+  readonly neutrons: number | null;
+}): number | null {
+  return record.neutrons === 0 && record.atNo !== 1 ? null : record.neutrons;
+}

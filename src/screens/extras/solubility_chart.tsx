@@ -231,7 +231,11 @@ export function SolubilityChart() {
                     }}
                   />
                 )}
-                <GridCells screen={screen} />
+                {/* A layer of its own, drawn once: what a tap adds above or below it, or
+                    takes away, leaves the 510 cells as they were drawn. */}
+                <div style={{ position: 'relative', willChange: 'transform' }}>
+                  <GridCells screen={screen} />
+                </div>
                 {fadedRegions(selection).map(([left, top, right, bottom]) => (
                   <div
                     key={`${left} ${top}`}
@@ -256,18 +260,23 @@ export function SolubilityChart() {
     </div>
   );
 
-  const headline = textStyleCss(theme.textTheme.headlineSmall);
-  const verdictLine = (v: Verdict, fill: Color) => (
-    <StaticNeumorphic>
-      <span role="status" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
-        <span style={headline}>{`${v.cationName} ${v.anionName} : `}</span>
-        <span data-verdict="" style={{ ...headline, background: cssColor(fill) }}>
-          {` ${v.verdict} `}
-        </span>
-      </span>
-    </StaticNeumorphic>
+  // The app bar is built again only when its own parts change, not at every tap.
+  const zoomButtons = useMemo(
+    () => (
+      <ZoomButtons
+        onZoomIn={() => setStep((s) => zoomIn(s, zoomSteps))}
+        onZoomOut={() => setStep((s) => zoomOut(s, zoomSteps))}
+      />
+    ),
+    [],
   );
-
+  const appBarVerdict = useMemo(
+    () =>
+      verdict && (
+        <VerdictLine verdict={verdict} fill={withAlpha(theme.colorScheme.secondary, 0x32)} />
+      ),
+    [verdict, theme],
+  );
   const body = landscape ? (
     <main style={{ display: 'flex', height: '100%', background: cssColor(screen) }}>
       {chart}
@@ -285,7 +294,11 @@ export function SolubilityChart() {
       {chart}
       <PortraitLegend
         screen={screen}
-        verdict={verdict && verdictLine(verdict, withAlpha(codeColor(verdict.code), 0x32))}
+        verdict={
+          verdict && (
+            <VerdictLine verdict={verdict} fill={withAlpha(codeColor(verdict.code), 0x32)} />
+          )
+        }
       />
     </main>
   );
@@ -294,19 +307,25 @@ export function SolubilityChart() {
     <PageWithBackArrow
       title="Solubility Chart"
       tones={{ background: screen, surface: screen }}
-      titleExtras={
-        <ZoomButtons
-          onZoomIn={() => setStep((s) => zoomIn(s, zoomSteps))}
-          onZoomOut={() => setStep((s) => zoomOut(s, zoomSteps))}
-        />
-      }
-      actions={
-        landscape && verdict
-          ? verdictLine(verdict, withAlpha(theme.colorScheme.secondary, 0x32))
-          : undefined
-      }
+      titleExtras={zoomButtons}
+      actions={landscape && verdict ? appBarVerdict : undefined}
       body={body}
     />
+  );
+}
+
+/** The names of a tapped cell's ions and its verdict, on a box of `fill`. */
+function VerdictLine({ verdict, fill }: { verdict: Verdict; fill: Color }) {
+  const headline = textStyleCss(useTheme().textTheme.headlineSmall);
+  return (
+    <StaticNeumorphic>
+      <span role="status" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+        <span style={headline}>{`${verdict.cationName} ${verdict.anionName} : `}</span>
+        <span data-verdict="" style={{ ...headline, background: cssColor(fill) }}>
+          {` ${verdict.verdict} `}
+        </span>
+      </span>
+    </StaticNeumorphic>
   );
 }
 

@@ -372,12 +372,16 @@ describe('every element of the committed document', () => {
     expect(faults).toEqual([]);
   });
 
-  it('shows no atomic weight of 0 as a number', () => {
+  it('shows no atomic weight of 0 as a number, nor a neutron count of 0 beyond hydrogen', () => {
     for (const record of elements.slice(118)) {
       expect(tileTexts(tileContent(13, record, record.atNo ?? 0))).toEqual([
         'Atomic Weight (Relative atomic mass):',
         '----',
       ]);
+      expect(tileTexts(tileContent(10, record, record.atNo ?? 0))).toContain('----');
     }
+    const [hydrogen] = elements;
+    if (!hydrogen) throw new Error('No hydrogen in the document.');
+    expect(tileTexts(tileContent(10, hydrogen, 1))).not.toContain('----');
   });
 });

@@ -1,5 +1,5 @@
 import type { Property } from '../../elements_model/element_model';
-import { realText } from '../../elements_model/number_text';
+import { realText, recordedNeutrons } from '../../elements_model/number_text';
 
 /**
  * What each detail tile says about an element, as texts and the styles they take: the
@@ -281,7 +281,7 @@ const tiles: readonly TileBuilder[] = [
     columns: [
       ['Electrons:', wholeText(r.electrons)],
       ['Protons:', wholeText(r.protons)],
-      ['Neutrons:', wholeText(r.neutrons)],
+      ['Neutrons:', wholeText(recordedNeutrons(r))],
     ],
   }),
   (r) => ({

@@ -88,11 +88,13 @@ describe('the property line', () => {
     expect(realText(weight)).toBe(text);
   });
 
-  it('shows a dash text for a weight of 0.0, which the data gives where it knows none', () => {
+  it('shows a dash text for a weight of 0.0 or no neutrons beyond hydrogen, which the data gives where it knows none', () => {
     const unknown = new Property({ bar: '0', atNo: 120, atWt: 0, neutrons: 0 });
     expect(propertyLine(unknown, 'Atomic Weight')).toBe('----');
+    expect(propertyLine(unknown, 'Neutrons')).toBe('----');
     // Hydrogen's count of neutrons is a real 0.
-    expect(propertyLine(unknown, 'Neutrons')).toBe('0');
+    const hydrogen = new Property({ bar: '0', atNo: 1, neutrons: 0 });
+    expect(propertyLine(hydrogen, 'Neutrons')).toBe('0');
   });
 
   it('shows a dash text for a field the record lacks', () => {

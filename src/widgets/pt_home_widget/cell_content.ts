@@ -1,5 +1,5 @@
 import type { Property } from '../../elements_model/element_model';
-import { recordedReal } from '../../elements_model/number_text';
+import { recordedNeutrons, recordedReal } from '../../elements_model/number_text';
 
 /**
  * The categories the legends select, by the value of the selected-category model; the
@@ -49,7 +49,7 @@ export const noValue = '----';
 
 type LineRecord = Pick<
   Property,
-  'name' | 'atWt' | 'electrons' | 'protons' | 'neutrons' | 'valence' | 'year' | 'elecType'
+  'name' | 'atNo' | 'atWt' | 'electrons' | 'protons' | 'neutrons' | 'valence' | 'year' | 'elecType'
 >;
 
 /** The property line of an element cell for the property the home screen chose. */
@@ -68,7 +68,7 @@ export function propertyLine(record: LineRecord, property: string): string {
     case 'Protons':
       return whole(record.protons);
     case 'Neutrons':
-      return whole(record.neutrons);
+      return whole(recordedNeutrons(record));
     case 'Valence':
       return text(record.valence);
     case 'Year':

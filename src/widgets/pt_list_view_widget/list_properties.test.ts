@@ -58,6 +58,12 @@ describe('valueText', () => {
     expect(valueText(property(label), hydrogen)).toBe(text);
   });
 
+  it('writes the dash text for the neutrons of an element never made, whose data has none', () => {
+    const unbinilium = new Property({ bar: '0', atNo: 120, neutrons: 0, electrons: 120 });
+    expect(valueText(property('Neutrons'), unbinilium)).toBe('- - - -');
+    expect(valueText(property('Electrons'), unbinilium)).toBe('120');
+  });
+
   it('writes the weight 0.0 of an element the data gives none (119 to 127) as the dash text', () => {
     const record = new Property({ bar: '0', atNo: 119, atWt: 0 });
     expect(valueText(property('Atomic Weight'), record)).toBe('- - - -');

@@ -1,5 +1,5 @@
 import type { Property } from '../../elements_model/element_model';
-import { realText } from '../../elements_model/number_text';
+import { realText, recordedNeutrons } from '../../elements_model/number_text';
 import type { Color } from '../../theme/color';
 
 /** One property the list can be sorted by and shows on every row. */
@@ -75,11 +75,12 @@ export const noValueText = '- - - -';
 /**
  * The value text of a row. For the reals (Atomic Weight, and from Atomic Radius on), 0
  * marks a missing value and is written as a dash text; the counts of electrons, protons
- * and neutrons always show their number (hydrogen has no neutron). An element without the
- * value at all shows the dash text too.
+ * and neutrons show their number (hydrogen has no neutron), but for a neutron count the data
+ * does not know (`recordedNeutrons`). An element without the value at all shows the dash
+ * text too.
  */
 export function valueText(property: ListProperty, record: Property): string {
-  const value = record[property.field];
+  const value = property.field === 'neutrons' ? recordedNeutrons(record) : record[property.field];
   if (value === null || (!wholeFields.has(property.field) && value === 0)) return noValueText;
   const number = wholeFields.has(property.field) ? String(value) : realText(value);
   return number + property.unit;
