@@ -5,7 +5,7 @@ import { settledButEndless } from '../support/animations';
 import { cellCount, inTime, type BenchPage } from './bench_page';
 import { carouselAtRest } from '../support/carousel';
 import { inputMark, paintedMark } from './probe';
-import { mainThreadTasks, startTrace, stopTrace } from './trace';
+import { mainThreadTasks, startProfile, startTrace, stopProfile, stopTrace } from './trace';
 
 /** One run of an interaction: from its input to its result painted, and its tasks. */
 export interface InteractionRun {
@@ -588,6 +588,7 @@ export async function measureInteraction(
   const { page, cdp } = bench;
   const input = await interaction.prepare(page, run);
   await startTrace(cdp);
+  await startProfile(cdp);
   await page.evaluate(
     (source) => window.benchProbe.arm(source),
     interaction.fingerprint.toString(),
@@ -597,6 +598,7 @@ export async function measureInteraction(
     page.evaluate(() => window.benchProbe.change),
     `"${interaction.name}" showed no result.`,
   );
+  await stopProfile(cdp);
   const tasks = mainThreadTasks(await stopTrace(cdp), inputMark, paintedMark);
   if (!change) throw new Error(`"${interaction.name}" was not armed.`);
   await interaction.reset?.(page, run);

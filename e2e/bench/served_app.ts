@@ -18,7 +18,11 @@ export interface ServedApp {
 export async function serveApp(): Promise<ServedApp> {
   const encyclopedia = await serveFakeEncyclopedia();
   process.env['VITE_ENCYCLOPEDIA_BASE_URL'] = encyclopedia.baseUrl;
-  await build({ logLevel: 'warn' });
+  // A profile names the app's own functions when the build keeps them.
+  await build({
+    logLevel: 'warn',
+    ...(process.env.BENCH_PROFILE ? { build: { minify: false } } : {}),
+  });
   const pages = new Map<string, string>();
   const generatedPages: Plugin = {
     name: 'bench-generated-pages',
