@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
-import { readModel, useModel } from '../../platform/notifier/provider';
+import { readModel, useModel, useModelSelect } from '../../platform/notifier/provider';
 import { alphaOf, cssColor, readableOn, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
@@ -61,7 +61,11 @@ function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
   const defaultView = useTableView();
   const theme = useTheme();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const selected = useModel(SelectedCategoryModel).getSelectedCategory() === entry.index;
+  // Only the key chosen before and the one chosen now are built again for a new choice.
+  const selected = useModelSelect(
+    SelectedCategoryModel,
+    (model) => model.getSelectedCategory() === entry.index,
+  );
   const secondary = theme.colorScheme.secondary;
   const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
   const dot = 'calc(var(--pt-ch) / 3)';
