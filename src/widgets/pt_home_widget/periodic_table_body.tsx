@@ -142,6 +142,12 @@ const GridRow = memo(function GridRow({
  */
 const rowsPerFrame = 2;
 
+/**
+ * How many rows take new sizes or a new view in one frame: one, since the first step also
+ * brings the column head, the period column and the grid's width to the new sizes.
+ */
+const rowsPerStep = 1;
+
 /** What one row is built from. */
 interface RowState {
   readonly geometry: TableGeometry;
@@ -175,7 +181,7 @@ function useStagedRows(target: RowState): readonly RowState[] {
       from.geometry !== target.geometry ||
       from.input.elements !== target.input.elements ||
       from.input.look.defaultView !== target.input.look.defaultView;
-    if (gradual) setStaged(taking(staged, target, rowsPerFrame));
+    if (gradual) setStaged(taking(staged, target, rowsPerStep));
     else {
       // Rows still waiting for the last sizes keep them, but take the rest at once.
       const shown = staged.shown.map((row) =>
@@ -190,7 +196,7 @@ function useStagedRows(target: RowState): readonly RowState[] {
     const task = setTimeout(() =>
       setStaged((current) =>
         current.target === staged.target
-          ? taking(current, current.target, next + rowsPerFrame)
+          ? taking(current, current.target, next + rowsPerStep)
           : current,
       ),
     );
