@@ -18,9 +18,12 @@ async function start(): Promise<void> {
   await nextTask();
   const { main, homePageSettled } = await import('./main');
   await main();
-  // Installing the service worker fetches every file of the app: it waits until the first
-  // screen is up and the page is idle, so that it takes nothing from that screen.
+  // The code of the other screens, then the service worker, which fetches every file of the
+  // app: they wait until the first screen is up and the page is idle, so that they take
+  // nothing from that screen.
   await homePageSettled;
+  const { preloadScreens } = await import('./routes/lazy_screens');
+  await preloadScreens(whenIdle);
   await whenIdle();
   const { registerServiceWorker } = await import('./platform/offline/register_service_worker');
   registerServiceWorker();

@@ -5,6 +5,7 @@ import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/page_route';
 import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
+import { preloadScreens } from './lazy_screens';
 import { PTRoutes } from './routes';
 import { buildLayout } from '../constants/dimensions_file';
 import { LayoutScope } from '../constants/layout_scope';
@@ -29,6 +30,8 @@ async function mount(): Promise<NavigatorState> {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
+  // The app loads the main screens' code once it has started; the tests push them at once.
+  await preloadScreens();
   const layout = buildLayout(360, 640);
   // The main screens read the app-wide models.
   const scope = provideModels(

@@ -6,6 +6,7 @@ import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_b
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/page_route';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { preloadScreens } from '../routes/lazy_screens';
 import { PTRoutes } from '../routes/routes';
 import { provideModels, readSettings, type BoxOf } from '../theme/setting_boxes';
 import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
@@ -29,6 +30,8 @@ export async function showScreen(
   build: () => ReactNode,
   options: { bundle?: AssetBundle; settings?: BoxContents; boxOf?: BoxOf } = {},
 ): Promise<ModelScope> {
+  // The app loads the other screens' code once it has started; the tests open them at once.
+  await preloadScreens();
   const layout = buildLayout(360, 640);
   const boxOf = options.boxOf ?? (await storedSettings(options.settings)).boxOf;
   const scope = provideModels(new ModelScope(), readSettings(boxOf), layout);

@@ -7,6 +7,7 @@ import { dispatchSystemBack } from '../platform/navigator/system_back';
 import { ModelScope, type ModelType } from '../platform/notifier/provider';
 import type { ChangeNotifier } from '../platform/notifier/change_notifier';
 import { ScreenSizeService } from '../platform/screen/screen_service';
+import { preloadScreens } from '../routes/lazy_screens';
 import { remoteConfig } from '../platform/services/remote_config';
 import { store } from '../platform/store/store';
 import type { MemoryFileSystem } from '../platform/store/memory_file_system';
@@ -58,6 +59,8 @@ export async function startApp(
     vi.spyOn(remoteConfig, 'getString').mockReturnValue(options.latestVersion);
   }
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The app loads the other screens' code once it has started; the tests open them at once.
+  await preloadScreens();
   const document = options.elements ?? elements;
   const bundle: AssetBundle = { loadString: () => Promise.resolve(document) };
   render(
