@@ -16,13 +16,12 @@ async function start(): Promise<void> {
   loadFonts();
   await import('react-dom/client');
   await nextTask();
-  const { main, homePageSettled } = await import('./main');
+  const { main, homePageSettled, preloadScreens } = await import('./main');
   await main();
   // The code of the other screens, then the service worker, which fetches every file of the
   // app: they wait until the first screen is up and the page is idle, so that they take
   // nothing from that screen.
   await homePageSettled;
-  const { preloadScreens } = await import('./routes/lazy_screens');
   await preloadScreens(whenIdle);
   await whenIdle();
   const { registerServiceWorker } = await import('./platform/offline/register_service_worker');

@@ -59,6 +59,9 @@ const elementCount = 127;
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// The page's script loads the other screens once the home screen is up.
+export { preloadScreens } from './routes/lazy_screens';
+
 let settleHomePage = (): void => undefined;
 
 /**
@@ -282,6 +285,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   installSystemBack();
   const prepared = await prepareStart();
+  // The boxes opened in the task of the store's last answer: what follows comes in tasks of
+  // its own, each short enough for a tap or a frame to come in between.
+  await nextTask();
   if (!prepared.settingsOpen) {
     console.error(`The saved settings could not be opened: ${String(prepared.error)}`);
     const root = createRoot(withoutMarkup(container));
@@ -300,6 +306,7 @@ export async function main(): Promise<void> {
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
   let turns: TurnQueue | null = null;
   if (records && shown) {
+    await nextTask();
     turns = new TurnQueue(inNextTask);
     hydrateRoot(
       container,
