@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/page_route';
@@ -19,6 +19,9 @@ import { innerTheme, ThemeScope } from '../theme/theme_scope';
 // The screens that read the element document get one without elements.
 const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
 
+// The app loads the main screens' code once it has started; the tests push them at once.
+beforeAll(() => preloadScreens(), 60_000);
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -30,8 +33,6 @@ async function mount(): Promise<NavigatorState> {
     navigator = useNavigator();
     return <h1>Home</h1>;
   }
-  // The app loads the main screens' code once it has started; the tests push them at once.
-  await preloadScreens();
   const layout = buildLayout(360, 640);
   // The main screens read the app-wide models.
   const scope = provideModels(

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { beforeAll } from 'vitest';
 import { buildLayout } from '../constants/dimensions_file';
 import { LayoutScope } from '../constants/layout_scope';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
@@ -13,6 +14,10 @@ import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
 import { ThemeModel } from '../theme/theme_model';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
 import { SnackbarHost } from '../widgets/snackbar/snackbar';
+
+// The app loads the other screens' code once it has started; the tests open them at once, and
+// the code is loaded before them, outside the time each test is given.
+beforeAll(() => preloadScreens(), 60_000);
 
 /** A bundle whose element document is `text`, or that fails to load it. */
 export function documentBundle(text: string | Error): AssetBundle {
@@ -30,8 +35,6 @@ export async function showScreen(
   build: () => ReactNode,
   options: { bundle?: AssetBundle; settings?: BoxContents; boxOf?: BoxOf } = {},
 ): Promise<ModelScope> {
-  // The app loads the other screens' code once it has started; the tests open them at once.
-  await preloadScreens();
   const layout = buildLayout(360, 640);
   const boxOf = options.boxOf ?? (await storedSettings(options.settings)).boxOf;
   const scope = provideModels(new ModelScope(), readSettings(boxOf), layout);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { beforeAll, expect, vi } from 'vitest';
 import { setCurrentTabIndex, setVersionCheckResults } from '../app_values';
 import { createRootBuilder } from '../main';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
@@ -15,6 +15,10 @@ import { appStoreInMemory } from '../theme/setting_fixtures';
 import { elementDocument } from './element_documents';
 
 const elements = elementDocument();
+
+// The app loads the other screens' code once it has started; the tests open them at once, and
+// the code is loaded before them, outside the time each test is given.
+beforeAll(() => preloadScreens(), 60_000);
 
 /** happy-dom's handle for resizing its window. */
 interface HappyWindow {
@@ -59,8 +63,6 @@ export async function startApp(
     vi.spyOn(remoteConfig, 'getString').mockReturnValue(options.latestVersion);
   }
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The app loads the other screens' code once it has started; the tests open them at once.
-  await preloadScreens();
   const document = options.elements ?? elements;
   const bundle: AssetBundle = { loadString: () => Promise.resolve(document) };
   render(
