@@ -13,12 +13,13 @@ import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import {
   ScreenSizeService,
+  watchWindowMetrics,
   type DeviceType,
   type Orientation,
   type WindowMetrics,
 } from './platform/screen/screen_service';
 import { store, StoreLockedError } from './platform/store/store';
-import { inNextTask, nextTask } from './platform/tasks';
+import { afterNextFrame, inNextTask, nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
@@ -295,6 +296,8 @@ export async function main(): Promise<void> {
     settleHomePage();
     return;
   }
+  // For as long as the app runs.
+  watchWindowMetrics();
   const boxOf: BoxOf = (name) => store.box(name);
   const settings = readSettings(boxOf);
   // The boxes win over the first paint's copy of the look, which they put right.
@@ -306,7 +309,9 @@ export async function main(): Promise<void> {
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
   let turns: TurnQueue | null = null;
   if (records && shown) {
-    await nextTask();
+    // The first views read the window's size, which lays the page out first: after a frame,
+    // which has done so already, rather than in the same task as they.
+    await afterNextFrame();
     turns = new TurnQueue(inNextTask);
     hydrateRoot(
       container,

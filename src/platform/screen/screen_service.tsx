@@ -85,6 +85,16 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/**
+ * Keeps the metrics from the window's own events from now on, until the returned function
+ * is called. While nothing watches, each read of the metrics reads the window, and so lays
+ * out a page that a render has just changed: an app whose views read them while it builds
+ * its first screen watches the window from before.
+ */
+export function watchWindowMetrics(): () => void {
+  return subscribe(() => undefined);
+}
+
 /** The window's current size and pixel ratio; views that call this re-render when they change. */
 export function useWindowMetrics(): WindowMetrics {
   return useSyncExternalStore(subscribe, snapshot);
