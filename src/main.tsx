@@ -34,6 +34,7 @@ import { answersTapsMark, replayHeldTap } from './first_paint/held_taps';
 import { syncLookHint } from './first_paint/look_hint';
 import {
   FirstScreenRecordsScope,
+  InTurn,
   TurnQueue,
   TurnsScope,
   useFirstScreenRecords,
@@ -124,7 +125,10 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   if (load.state === 'loaded' || load.state === 'preview') {
     return (
       <FirstScreenRecordsScope value={load.state === 'preview' ? records : null}>
-        <PeriodicTable />
+        {/* The app's frame and the screen's each take a task of their own. */}
+        <InTurn name="home: screen">
+          <PeriodicTable />
+        </InTurn>
       </FirstScreenRecordsScope>
     );
   }
