@@ -73,9 +73,12 @@ function watchWindow(): () => void {
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
-  stopWatching ??= watchWindow();
-  // A change while nobody was watching.
-  update();
+  if (!stopWatching) {
+    stopWatching = watchWindow();
+    // A change while nobody was watching. While the window is watched, its events keep the
+    // metrics, and reading it would lay out a page that a render may have just changed.
+    update();
+  }
   return () => {
     listeners.delete(onChange);
     if (listeners.size === 0) {
