@@ -1,5 +1,5 @@
 import { StrictMode, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { buildLayout, type Layout } from './constants/dimensions_file';
@@ -284,8 +284,8 @@ function firstScreenOfPage(container: HTMLElement): readonly Property[] | null {
   return readFirstScreenRecords(document.getElementById(firstScreenRecordsId)?.textContent);
 }
 
-/** Starts the app; returns when the first view has been handed to React. */
-export async function main(): Promise<void> {
+/** Starts the app; answers its root once the first view has been handed to React. */
+export async function main(): Promise<Root> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   installSystemBack();
@@ -298,7 +298,7 @@ export async function main(): Promise<void> {
     const root = createRoot(withoutMarkup(container));
     root.render(<StartupFailure message={startupFailureMessage(prepared.error)} />);
     settleHomePage();
-    return;
+    return root;
   }
   // For as long as the app runs.
   watchWindowMetrics();
@@ -312,12 +312,13 @@ export async function main(): Promise<void> {
     records !== null &&
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
   let turns: TurnQueue | null = null;
+  let root: Root;
   if (records && shown) {
     // The first views read the window's size, which lays the page out first: after a frame,
     // which has done so already, rather than in the same task as they.
     await afterNextFrame();
     turns = new TurnQueue(inNextTask);
-    hydrateRoot(
+    root = hydrateRoot(
       container,
       <StrictMode>
         <ScreenSizeService builder={createRootBuilder(boxOf, { records, turns })} />
@@ -325,7 +326,7 @@ export async function main(): Promise<void> {
     );
   } else {
     // Built anew, the home screen waits for the document, as the page without markup does.
-    const root = createRoot(withoutMarkup(container));
+    root = createRoot(withoutMarkup(container));
     const rootBuilder = createRootBuilder(boxOf);
     // A transition lets React build the first views in slices that leave the main thread
     // free in between.
@@ -342,6 +343,7 @@ export async function main(): Promise<void> {
     replayHeldTap();
     performance.mark(answersTapsMark);
   });
+  return root;
 }
 
 /** `container` without the markup the page came with, which the app builds anew. */
