@@ -252,7 +252,10 @@ export function createRootBuilder(
       <LayoutScope layout={layout}>
         <ModelProvider scope={scope}>
           <FirstScreenRoot firstScreen={firstScreen}>
-            <OuterApp />
+            {/* The window's layout and the models take the first task; the app's frame one of its own. */}
+            <InTurn name="app: frame">
+              <OuterApp />
+            </InTurn>
           </FirstScreenRoot>
           <SnackbarHost />
         </ModelProvider>
