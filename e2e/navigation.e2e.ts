@@ -22,15 +22,34 @@ async function holdTransitionsHalfway(session: Session): Promise<void> {
 }
 
 /** Where the incoming page and the page below stand while the transition is held. */
-async function positionsHalfway(session: Session, tab: string, from: string) {
+async function positionsHalfway(session: Session, tab: string, from: string, to: string) {
   const { page } = session;
   const before = await page.getByRole('heading', { name: from }).boundingBox();
   await page.getByRole('button', { name: tab, exact: true }).click();
-  const incoming = await page.evaluate(() => {
-    const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
-    const target = held.at(-1)?.effect instanceof KeyframeEffect ? held.at(-1)?.effect : null;
-    return (target as KeyframeEffect | null)?.target?.getBoundingClientRect().x ?? null;
-  });
+  // The tab's screen is built in a task after the tap's frame: its transition starts then.
+  const incoming = await page.evaluate(
+    (heading) =>
+      new Promise<number | null>((resolve) => {
+        const started = performance.now();
+        const look = () => {
+          const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
+          const route = held.findLast((animation) => {
+            const target =
+              animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+            return [...(target?.querySelectorAll('h1') ?? [])].some(
+              (h1) => h1.textContent === heading,
+            );
+          });
+          const target = route?.effect instanceof KeyframeEffect ? route.effect.target : null;
+          if (target) resolve(target.getBoundingClientRect().x);
+          // A screen that comes in without a transition has none to hold.
+          else if (performance.now() - started > 2000) resolve(null);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    to,
+  );
   const below = await page.getByRole('heading', { name: from }).boundingBox();
   await page.evaluate(() => {
     const held = (window as unknown as { heldAnimations: Animation[] }).heldAnimations;
@@ -66,7 +85,7 @@ describe('main screens', () => {
     let current = 'Periodic Table';
     const seen: string[] = [];
     for (const [tab, heading, side] of walk) {
-      const { incoming, belowMoved } = await positionsHalfway(session, tab, current);
+      const { incoming, belowMoved } = await positionsHalfway(session, tab, current, heading);
       const from = incoming === null ? 'still' : incoming > 0 ? 'right' : 'left';
       seen.push(`${tab} ${from}${belowMoved ? ', the page below moved' : ''}`);
       await page.getByRole('heading', { name: current }).waitFor({ state: 'detached' });
