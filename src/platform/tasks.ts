@@ -15,3 +15,19 @@ export function inNextTask(run: () => void): void {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `run` in a task of its own once the next frame has been drawn, when the page's styles
+ * and layout are up to date; answers a function that calls it off. Without frames (a page
+ * in the background, a test's document) it runs in the next task.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let live = true;
+  const go = () => live && inNextTask(() => live && run());
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(go) : null;
+  if (frame === null) go();
+  return () => {
+    live = false;
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}

@@ -15,6 +15,7 @@ import { NavigatorState, type Entry, type RouteFactory } from './navigator_state
 import type { Route, RouteTransition, WillPopCallback } from './route';
 import { moveInListbox, useFocusHold } from './focus';
 import { registerBackTarget } from './system_back';
+import { afterNextFrame } from '../tasks';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -97,13 +98,17 @@ function RouteLayer({
   // A route being replaced lies under the route that replaces it, whose layer takes every
   // pointer. Making it inert would restyle the whole of its page in the middle of the
   // transition (a long task on a slow phone for a big screen), so it only loses the focus,
-  // and with it the keyboard, until it is removed.
+  // and with it the keyboard, until it is removed: once the frame that brings the new route
+  // in is drawn, as a blur in the task that inserts that route would lay the whole page out
+  // there and then.
   const leaving = status === 'leaving';
   const layerElement = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (leaving && focused instanceof HTMLElement && layerElement.current?.contains(focused))
-      focused.blur();
+  useEffect(() => {
+    if (!leaving) return;
+    return afterNextFrame(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && layerElement.current?.contains(focused)) focused.blur();
+    });
   }, [leaving]);
   // A route pushed while the app runs takes the keyboard while it is there (a page gives it
   // to itself, so that the next Tab reaches its first control; a dialog or a menu to its
