@@ -179,13 +179,15 @@ function DetailsPage({
     steps,
   ].join(' ');
 
-  // The toolbar comes first, while the page is still fading in; the photo, the strip and
-  // the sections follow, each in a task of its own once the frame before it is drawn, so
-  // that no part of opening holds a slow phone up for long.
-  const shownParts = useShownParts(3);
-  const photoBuilt = shownParts >= 1;
-  const stripBuilt = shownParts >= 2;
-  const sectionsBuilt = shownParts >= 3;
+  // The page's first frame draws it fully faded out, so the task that opens it builds no
+  // more than its surface; the toolbar, the photo, the strip and the sections follow, each
+  // in a task of its own once the frame before it is drawn, so that no part of opening
+  // holds a slow phone up for long.
+  const shownParts = useShownParts(4);
+  const toolbarBuilt = shownParts >= 1;
+  const photoBuilt = shownParts >= 2;
+  const stripBuilt = shownParts >= 3;
+  const sectionsBuilt = shownParts >= 4;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -310,25 +312,33 @@ function DetailsPage({
             toolbarHeight={layout.detailsToolbarHeight}
             toolbarColor={surface}
             leading={
-              <IconButton
-                svg={arrowBack}
-                size={layout.iconSize}
-                color={arrowColor}
-                label="Back"
-                onPressed={() => {
-                  if (goBack(navigator, fromTable)) navigator.pop();
-                }}
-              />
-            }
-            title={<ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />}
-            actions={
-              <>
-                <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
-                <EncyclopediaButton
-                  layout={layout}
-                  onTap={() => openEncyclopediaPage(navigator, z, texts.name)}
+              toolbarBuilt && (
+                <IconButton
+                  svg={arrowBack}
+                  size={layout.iconSize}
+                  color={arrowColor}
+                  label="Back"
+                  onPressed={() => {
+                    if (goBack(navigator, fromTable)) navigator.pop();
+                  }}
                 />
-              </>
+              )
+            }
+            title={
+              toolbarBuilt && (
+                <ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />
+              )
+            }
+            actions={
+              toolbarBuilt && (
+                <>
+                  <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
+                  <EncyclopediaButton
+                    layout={layout}
+                    onTap={() => openEncyclopediaPage(navigator, z, texts.name)}
+                  />
+                </>
+              )
             }
             flexibleSpace={
               photoBuilt && (
