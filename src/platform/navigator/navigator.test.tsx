@@ -159,7 +159,7 @@ describe('the system back', () => {
       />,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(screen.getByRole('dialog').textContent).toBe('Exiting?');
+    expect((await screen.findByRole('dialog')).textContent).toBe('Exiting?');
     await act(() => dispatchSystemBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('open')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('dialogs', () => {
       />,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(screen.getByText('tone dark')).toBeTruthy();
+    expect(await screen.findByText('tone dark')).toBeTruthy();
     await act(effectsRun);
     const barrier = container.querySelector('[aria-hidden="true"][style*="background"]');
     fireEvent.click(barrier as Element);
@@ -242,7 +242,7 @@ describe('bottom sheets', () => {
   it('take taps on their content and close when dragged down', async () => {
     render(<Navigator initialRoutes={() => [pageRoute(() => <Opener />)]} />);
     fireEvent.click(screen.getByText('open'));
-    const card = screen.getByText('Iron');
+    const card = await screen.findByText('Iron');
     fireEvent.pointerDown(card, { clientY: 400, pointerId: 1 });
     fireEvent.pointerUp(card, { clientY: 402, pointerId: 1 });
     fireEvent.click(card);

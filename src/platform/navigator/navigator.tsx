@@ -90,7 +90,14 @@ function RouteLayer({
   const { route, status } = entry;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
-  const page = useMemo(() => route.buildPage(), [route]);
+  // A dialog, a menu or a sheet comes in from faded out or from below the window, so the
+  // frame that shows it first shows none of its content: that is built in the task after
+  // that frame, and the tap that opens it waits only for the barrier.
+  const [built, setBuilt] = useState(route.layout === 'page' || status !== 'entering');
+  useLayoutEffect(() => {
+    if (!built) return afterNextFrame(() => setBuilt(true));
+  }, [built]);
+  const page = useMemo(() => (built ? route.buildPage() : null), [route, built]);
   useRouteAnimation(entry, state, content, barrier);
 
   const interactive = status === 'entering' || status === 'idle';
@@ -114,7 +121,7 @@ function RouteLayer({
   // to itself, so that the next Tab reaches its first control; a dialog or a menu to its
   // first control) and gives it back to what opened it when it goes.
   const [pushed] = useState(status === 'entering');
-  useFocusHold(layerElement, pushed && interactive, {
+  useFocusHold(layerElement, pushed && interactive && built, {
     toContainer: route.layout === 'page',
     modal: route.barrier !== undefined,
   });
@@ -136,9 +143,16 @@ function RouteLayer({
         />
         {route.layout === 'dialog' ? (
           <div ref={content} style={dialogStyle}>
-            <div role="dialog" aria-modal aria-label={route.barrier?.label} style={dialogBoxStyle}>
-              {page}
-            </div>
+            {built && (
+              <div
+                role="dialog"
+                aria-modal
+                aria-label={route.barrier?.label}
+                style={dialogBoxStyle}
+              >
+                {page}
+              </div>
+            )}
           </div>
         ) : route.layout === 'popup' ? (
           <div
@@ -149,16 +163,18 @@ function RouteLayer({
               if (moveInListbox(event.key, document.activeElement)) event.preventDefault();
             }}
           >
-            <div role="dialog" aria-modal aria-label={route.barrier?.label}>
-              {page}
-            </div>
+            {built && (
+              <div role="dialog" aria-modal aria-label={route.barrier?.label}>
+                {page}
+              </div>
+            )}
           </div>
         ) : (
           <div
             ref={content}
-            role="dialog"
-            aria-modal
-            aria-label={route.barrier?.label}
+            role={built ? 'dialog' : undefined}
+            aria-modal={built || undefined}
+            aria-label={built ? route.barrier?.label : undefined}
             style={sheetStyle}
           >
             <SheetDrag onClose={() => onTop && state.pop()}>{page}</SheetDrag>
