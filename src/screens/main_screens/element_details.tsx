@@ -75,6 +75,9 @@ import {
   shownFavorites,
 } from '../../widgets/details_widget/favorites';
 
+/** The sections built in the first of their two turns: those a phone shows below the strip. */
+const firstSections = 5;
+
 /** How long a newly opened section waits before it is scrolled into view, and how long that takes. */
 const revealDelayMs = 200;
 const revealMs = 200;
@@ -180,14 +183,15 @@ function DetailsPage({
   ].join(' ');
 
   // The page's first frame draws it fully faded out, so the task that opens it builds no
-  // more than its surface; the toolbar, the photo, the strip and the sections follow, each
-  // in a task of its own once the frame before it is drawn, so that no part of opening
-  // holds a slow phone up for long.
-  const shownParts = useShownParts(4);
+  // more than its surface; the toolbar, the photo, the strip, the sections that a phone shows
+  // below them and the sections further down follow, each in a task of its own once the
+  // frame before it is drawn, so that no part of opening holds a slow phone up for long.
+  const shownParts = useShownParts(5);
   const toolbarBuilt = shownParts >= 1;
   const photoBuilt = shownParts >= 2;
   const stripBuilt = shownParts >= 3;
-  const sectionsBuilt = shownParts >= 4;
+  const sectionsShown =
+    shownParts >= 5 ? detailSections.length : shownParts >= 4 ? firstSections : 0;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -376,7 +380,7 @@ function DetailsPage({
             <main style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
               <ClosingExpansionTiles value={build}>
                 <SectionRowsContext value={rows}>
-                  {sectionsBuilt ? sections : null}
+                  {sections.slice(0, sectionsShown)}
                 </SectionRowsContext>
               </ClosingExpansionTiles>
             </main>
