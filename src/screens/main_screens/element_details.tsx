@@ -183,15 +183,14 @@ function DetailsPage({
   ].join(' ');
 
   // The page's first frame draws it fully faded out, so the task that opens it builds no
-  // more than its surface; the toolbar, the photo, the strip, the sections that a phone shows
-  // below them and the sections further down follow, each in a task of its own once the
-  // frame before it is drawn, so that no part of opening holds a slow phone up for long.
-  const shownParts = useShownParts(5);
-  const toolbarBuilt = shownParts >= 1;
-  const photoBuilt = shownParts >= 2;
-  const stripBuilt = shownParts >= 3;
+  // more than its surface; the toolbar with the photo, the strip, the sections that a phone
+  // shows below them and the sections further down follow, each in a task of its own once
+  // the frame before it is drawn, so that no part of opening holds a slow phone up for long.
+  const shownParts = useShownParts(4);
+  const headerBuilt = shownParts >= 1;
+  const stripBuilt = shownParts >= 2;
   const sectionsShown =
-    shownParts >= 5 ? detailSections.length : shownParts >= 4 ? firstSections : 0;
+    shownParts >= 4 ? detailSections.length : shownParts >= 3 ? firstSections : 0;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -316,7 +315,7 @@ function DetailsPage({
             toolbarHeight={layout.detailsToolbarHeight}
             toolbarColor={surface}
             leading={
-              toolbarBuilt && (
+              headerBuilt && (
                 <IconButton
                   svg={arrowBack}
                   size={layout.iconSize}
@@ -329,12 +328,12 @@ function DetailsPage({
               )
             }
             title={
-              toolbarBuilt && (
+              headerBuilt && (
                 <ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />
               )
             }
             actions={
-              toolbarBuilt && (
+              headerBuilt && (
                 <>
                   <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
                   <EncyclopediaButton
@@ -345,7 +344,7 @@ function DetailsPage({
               )
             }
             flexibleSpace={
-              photoBuilt && (
+              headerBuilt && (
                 <PhotoBlock
                   texts={texts}
                   picture={record.pic}
