@@ -18,8 +18,9 @@ export function nextTask(): Promise<void> {
 
 /**
  * Runs `run` in a task of its own once the next frame has been drawn, when the page's styles
- * and layout are up to date; answers a function that calls it off. Without frames (a page
- * in the background, a test's document) it runs in the next task.
+ * and layout are up to date; answers a function that calls it off. Where there are no
+ * frames at all (no `requestAnimationFrame`), it runs in the next task; a page in the
+ * background runs it once it is shown again.
  */
 export function afterNextFrame(run: () => void): () => void {
   let live = true;

@@ -182,10 +182,11 @@ function DetailsPage({
     steps,
   ].join(' ');
 
-  // The page's first frame draws it fully faded out, so the task that opens it builds no
-  // more than its surface; the toolbar with the photo, the strip, the sections that a phone
-  // shows below them and the sections further down follow, each in a task of its own once
-  // the frame before it is drawn, so that no part of opening holds a slow phone up for long.
+  // The page's first frame draws it out of sight (faded out, or beyond the window's edge),
+  // so the task that opens it builds no more than its surface; the toolbar with the photo,
+  // the strip, the sections that a phone shows below them and the sections further down
+  // follow, each in a task of its own once the frame before it is drawn, so that no part of
+  // opening holds a slow phone up for long.
   const shownParts = useShownParts(4);
   const headerBuilt = shownParts >= 1;
   const stripBuilt = shownParts >= 2;
