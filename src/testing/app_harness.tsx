@@ -98,13 +98,17 @@ export function activeTab(): string | null {
   return active.map((tab) => tab.getAttribute('aria-label')).join(', ') || null;
 }
 
-/** The heading of the screen that has come in last. */
+/**
+ * The heading of the screen that has come in last, once its views have run their effects
+ * (a tab's screen is built in a task after the tap, outside the tap's own act).
+ */
 export async function screenShown(heading: string): Promise<void> {
   await waitFor(() =>
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       heading,
     ]),
   );
+  await act(effectsRun);
 }
 
 /**

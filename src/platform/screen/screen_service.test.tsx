@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useWindowMetrics } from './screen_service';
 
 // The window's size as the test sets it; its resize event comes when the test sends it,
-// as in a browser, where it follows the change by up to a frame.
+// as in a browser, where it follows the change by up to a frame. The views take it in a
+// task after the next frame.
 let size = { width: 360, height: 640 };
 const setViewport = (width: number, height: number) => (size = { width, height });
 const resized = () =>
   act(async () => {
     window.dispatchEvent(new Event('resize'));
+    await new Promise((taken) => requestAnimationFrame(() => setTimeout(taken, 0)));
   });
 
 beforeEach(() => {

@@ -48,6 +48,26 @@ function snapshot(): WindowMetrics {
   return metrics;
 }
 
+let updatePending = false;
+
+/**
+ * A resize is taken in a task after the frame it comes in. That frame lays the page out
+ * for the new window as it stands; the views are then built for the new size in a task of
+ * their own, and laid out and painted in the frame after it, instead of all of it holding
+ * up the one frame of the turn. Taps and renders in between see the metrics last told,
+ * which keeps every view on one size.
+ */
+function updateAfterFrame(): void {
+  if (updatePending) return;
+  updatePending = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      updatePending = false;
+      update();
+    }, 0),
+  );
+}
+
 function watchWindow(): () => void {
   // A change of pixel ratio alone (a window moved to another display) fires no resize;
   // a media query on the current ratio tells of it, and is renewed for the new ratio.
@@ -62,12 +82,12 @@ function watchWindow(): () => void {
     watchRatio();
   };
   watchRatio();
-  window.addEventListener('resize', update);
-  window.addEventListener('orientationchange', update);
+  window.addEventListener('resize', updateAfterFrame);
+  window.addEventListener('orientationchange', updateAfterFrame);
   return () => {
     ratioQuery?.removeEventListener('change', onRatioChange);
-    window.removeEventListener('resize', update);
-    window.removeEventListener('orientationchange', update);
+    window.removeEventListener('resize', updateAfterFrame);
+    window.removeEventListener('orientationchange', updateAfterFrame);
   };
 }
 

@@ -26,7 +26,7 @@ const px = (value: number) => `${value}px`;
  * one element, and no cell has to be built again for it.
  */
 export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProperties {
-  const { cellWidth, cellHeight, rowHeight, scale, lowDensity } = geometry;
+  const { cellWidth, cellHeight, rowHeight, scale, lowDensity, defaultView } = geometry;
   const scales = cellTextScales(scale, lowDensity);
   const margin = layout.sp(2);
   const padding = layout.btnPaddingSettings;
@@ -63,6 +63,10 @@ export function tableCssVars(geometry: TableGeometry, layout: Layout): CSSProper
     // vmin (the sp unit is a third of one), since the clip margin takes no calc(), which
     // is all the page's markup of the grid could give it before the app's script runs.
     '--pt-clip': `${+((2 * layout.bevel) / vmin).toFixed(4)}vmin`,
+    // The default view's rows are layers of their own (see the rules below); the full
+    // view's are not, since it fits the window and a turn of the window would repaint
+    // every layer.
+    '--pt-row-layer': defaultView ? 'transform' : 'auto',
   };
   return vars as CSSProperties;
 }
@@ -169,9 +173,9 @@ export function cssText(style: CSSProperties): string {
 // and painting what is inside a cell until it scrolls into view (the cell's own size is
 // fixed, so the page lays out the same either way). Inside a cell every part has a
 // height of its own, which spares the browser measuring the texts to share the space.
-// Each row is a layer of its own: a row that moves (the rows above it taking a new size)
-// is then moved as it was drawn, not painted again, and a highlight repaints its cells
-// without the rest of the grid.
+// In the default view each row is a layer of its own: a row that moves (the rows above it
+// taking a new size) is then moved as it was drawn, not painted again, and a highlight
+// repaints its cells without the rest of the grid.
 const rules = `
 .pt-cell {
   display: block; box-sizing: border-box; flex: none; margin: 0; border: none;
@@ -243,7 +247,7 @@ ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
   .pt-grid-scroll { scrollbar-width: auto; }
 }
 .pt-row {
-  display: flex; align-items: center; height: var(--pt-rowh); will-change: transform;
+  display: flex; align-items: center; height: var(--pt-rowh); will-change: var(--pt-row-layer);
 }
 `;
 
