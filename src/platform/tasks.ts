@@ -17,18 +17,27 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * Runs `run` in a task of its own once the next frame has been drawn, when the page's styles
- * and layout are up to date; answers a function that calls it off. Where there are no
- * frames at all (no `requestAnimationFrame`), it runs in the next task; a page in the
- * background runs it once it is shown again.
+ * Resolves in a task after the next frame, whose rendering has then brought the page's style
+ * and layout up to date; on a hidden page, which draws no frames, after `limitMs`.
  */
-export function afterNextFrame(run: () => void): () => void {
+export function afterNextFrame(limitMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      inNextTask(resolve);
+    });
+  });
+}
+
+/**
+ * `run` in a task after the next frame, as `afterNextFrame` resolves; answers a function that
+ * calls it off, for work that is dropped when the view that asked for it goes.
+ */
+export function onceFrameDrawn(run: () => void): () => void {
   let live = true;
-  const go = () => live && inNextTask(() => live && run());
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(go) : null;
-  if (frame === null) go();
+  void afterNextFrame().then(() => live && run());
   return () => {
     live = false;
-    if (frame !== null) cancelAnimationFrame(frame);
   };
 }

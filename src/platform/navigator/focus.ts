@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { afterNextFrame } from '../tasks';
+import { onceFrameDrawn } from '../tasks';
 
 /** What the keyboard can reach, in the order a Tab visits it. */
 const focusable = [
@@ -97,7 +97,7 @@ export function useFocusHold(
     const element = container.current;
     if (!holding || !element) return;
     opener.current = document.activeElement;
-    const cancelMove = afterNextFrame(() => {
+    const cancelMove = onceFrameDrawn(() => {
       // Unless the user has already put the focus into the layer.
       if (!element.isConnected || element.contains(document.activeElement)) return;
       focusOn((!toContainer && firstControl(element)) || element);

@@ -15,7 +15,7 @@ import { NavigatorState, type Entry, type RouteFactory } from './navigator_state
 import type { Route, RouteTransition, WillPopCallback } from './route';
 import { moveInListbox, useFocusHold } from './focus';
 import { registerBackTarget } from './system_back';
-import { afterNextFrame } from '../tasks';
+import { onceFrameDrawn } from '../tasks';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -95,7 +95,7 @@ function RouteLayer({
   // that frame, and the tap that opens it waits only for the barrier.
   const [built, setBuilt] = useState(route.layout === 'page' || status !== 'entering');
   useLayoutEffect(() => {
-    if (!built) return afterNextFrame(() => setBuilt(true));
+    if (!built) return onceFrameDrawn(() => setBuilt(true));
   }, [built]);
   const page = useMemo(() => (built ? route.buildPage() : null), [route, built]);
   useRouteAnimation(entry, state, content, barrier);
@@ -112,7 +112,7 @@ function RouteLayer({
   const layerElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!leaving) return;
-    return afterNextFrame(() => {
+    return onceFrameDrawn(() => {
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && layerElement.current?.contains(focused)) focused.blur();
     });
