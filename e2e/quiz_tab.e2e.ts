@@ -243,6 +243,8 @@ describe('the quiz from its tab', () => {
     await checkPage(page);
     await tap(page, periodTile);
     await shown(page, 'Period');
+    // The table comes in row by row after the panel.
+    await page.waitForFunction(() => document.querySelectorAll('[data-answer]').length === 118);
     const answered = await page
       .locator('[data-answer="right"]')
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-atomic-number')));

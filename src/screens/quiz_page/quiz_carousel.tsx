@@ -3,6 +3,7 @@ import { useLayout } from '../../constants/layout_scope';
 import { PageCarousel } from '../../platform/carousel/page_carousel';
 import type { Color } from '../../theme/color';
 import { CircularNeumorphic } from '../../widgets/neumorphic/circular_neumorphic';
+import { useShownParts } from '../../widgets/staged/shown_parts';
 import { TapArea } from '../../widgets/tap_area';
 
 /** Each page of a chooser's carousel takes this much of its width, in landscape. */
@@ -29,12 +30,17 @@ export function QuizCarousel({
   const fraction = landscape
     ? landscapeFraction
     : Math.min(0.85, Math.max(landscapeFraction, layout.carouselWidth / layout.windowWidth));
+  // The cards in view come first, the rest in a task of their own: all of them in one task
+  // held a slow phone up for some 100 ms while the page slid in. The first card is centred,
+  // with as many after it as reach into the window.
+  const allShown = useShownParts(1) >= 1;
+  const inView = Math.ceil((1 + fraction) / (2 * fraction));
   return (
     <div style={areaStyle}>
       <div style={{ width: '100%', height: 1.2 * layout.carouselHeight }}>
         <PageCarousel
           itemCount={itemCount}
-          itemBuilder={itemBuilder}
+          itemBuilder={(index) => (allShown || index < inView ? itemBuilder(index) : null)}
           height={layout.carouselHeight}
           viewportFraction={fraction}
           enlargeFactor={enlargeFactor}

@@ -73,10 +73,17 @@ const cardText = async (name: string) =>
 
 /** The cards of a chooser (of its carousel `group`), each as its text, once they are shown. */
 async function cardTexts(group?: string): Promise<(string | null)[]> {
-  const cards = group
-    ? within(await screen.findByRole('group', { name: group })).getAllByRole('button')
-    : await screen.findAllByRole('button', { name: /%$/ });
-  return cards.map((button) => button.textContent);
+  if (!group) {
+    const cards = await screen.findAllByRole('button', { name: /%$/ });
+    return cards.map((button) => button.textContent);
+  }
+  const carousel = await screen.findByRole('group', { name: group });
+  // The cards out of view come after those in view, each in a page of its own.
+  const pages = [...carousel.children].filter((page) => !page.hasAttribute('aria-hidden'));
+  await waitFor(() => expect(pages.every((page) => page.querySelector('button'))).toBe(true));
+  return within(carousel)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
 }
 
 const stars = () => document.querySelectorAll('img[src$="gold_star.png"]').length;

@@ -47,8 +47,10 @@ export function QuizResultChart({
   const layout = useLayout();
   const navigator = useNavigator();
   const border = withAlpha(useTheme().colorScheme.secondary, 0x33);
-  // The panel comes first, the table of cells in a task of its own.
-  const tableShown = useShownParts(1) >= 1;
+  // The panel comes first, then the table a row at a time, each row in a task of its own:
+  // the whole table in one task and one frame held a slow phone up for some 200 ms while
+  // the page slid in.
+  const rowsShown = useShownParts(chartLayout.length);
   useEffect(() => void setPreferredOrientations(quizOrientations));
   // Answers to elements that the category no longer asks about cannot make it negative.
   const notAnswered = Math.max(0, categoryTotal - rightAnswers - wrongAnswers);
@@ -69,24 +71,23 @@ export function QuizResultChart({
     <main style={pageStyle}>
       <StatusBarColor color={quizPageColor} />
       <div style={tableStyle}>
-        {tableShown &&
-          chartLayout.map((row, r) => (
-            <div key={r} style={{ display: 'flex', height: layout.windowHeight / 9 }}>
-              {row.map((code, c) =>
-                isElementPlace(code) ? (
-                  <ChartCell
-                    key={c}
-                    index={code}
-                    answer={answers(code)}
-                    border={border}
-                    layout={layout}
-                  />
-                ) : (
-                  <div key={c} style={emptyStyle} />
-                ),
-              )}
-            </div>
-          ))}
+        {chartLayout.slice(0, rowsShown).map((row, r) => (
+          <div key={r} style={{ display: 'flex', height: layout.windowHeight / 9 }}>
+            {row.map((code, c) =>
+              isElementPlace(code) ? (
+                <ChartCell
+                  key={c}
+                  index={code}
+                  answer={answers(code)}
+                  border={border}
+                  layout={layout}
+                />
+              ) : (
+                <div key={c} style={emptyStyle} />
+              ),
+            )}
+          </div>
+        ))}
       </div>
       <div style={overlayStyle}>
         <section
