@@ -29,3 +29,15 @@ export function afterNextFrame(limitMs = 100): Promise<void> {
     });
   });
 }
+
+/**
+ * `run` in a task after the next frame, as `afterNextFrame` resolves; answers a function that
+ * calls it off, for work that is dropped when the view that asked for it goes.
+ */
+export function onceFrameDrawn(run: () => void): () => void {
+  let live = true;
+  void afterNextFrame().then(() => live && run());
+  return () => {
+    live = false;
+  };
+}

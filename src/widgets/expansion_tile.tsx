@@ -3,6 +3,8 @@ import {
   createContext,
   use,
   useId,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -50,36 +52,45 @@ export function ExpansionTile({
 }) {
   // Open while the value it was opened under holds.
   const closedBy = use(ClosingExpansionTiles);
+  const latestClosedBy = useRef(closedBy);
+  useLayoutEffect(() => {
+    latestClosedBy.current = closedBy;
+  });
   const [openUnder, setOpenUnder] = useState<{ closedBy: unknown } | null>(null);
   const expanded = openUnder !== null && Object.is(openUnder.closedBy, closedBy);
   const tile = useRef<HTMLDivElement>(null);
   const panel = useId();
   const color = expanded ? colors.expanded : colors.collapsed;
-  const header = (
-    <TapArea
-      onTap={() => {
-        const next = !expanded;
-        setOpenUnder(next ? { closedBy } : null);
-        if (tile.current) onExpansionChanged?.(next, tile.current);
-      }}
-      expanded={expanded}
-      controls={panel}
-      style={{ width: '100%' }}
-    >
-      <span style={{ ...rowStyle, ...headerStyle, color: cssColor(color) }}>
-        <span style={{ flex: '1 1 auto', minWidth: 0 }}>{title}</span>
-        <span
-          style={{
-            display: 'flex',
-            flex: 'none',
-            transform: expanded ? 'rotate(180deg)' : undefined,
-            transition: `transform ${turnMs}ms`,
-          }}
-        >
-          <MaterialIcon svg={expandMore} size={expandIconSize} color={color} />
+  // A new value above builds every tile again, most of them closed before and after: their
+  // headers are then the ones they had, and are left as they are drawn.
+  const header = useMemo(
+    () => (
+      <TapArea
+        onTap={() => {
+          const next = !expanded;
+          setOpenUnder(next ? { closedBy: latestClosedBy.current } : null);
+          if (tile.current) onExpansionChanged?.(next, tile.current);
+        }}
+        expanded={expanded}
+        controls={panel}
+        style={{ width: '100%' }}
+      >
+        <span style={{ ...rowStyle, ...headerStyle, color: cssColor(color) }}>
+          <span style={{ flex: '1 1 auto', minWidth: 0 }}>{title}</span>
+          <span
+            style={{
+              display: 'flex',
+              flex: 'none',
+              transform: expanded ? 'rotate(180deg)' : undefined,
+              transition: `transform ${turnMs}ms`,
+            }}
+          >
+            <MaterialIcon svg={expandMore} size={expandIconSize} color={color} />
+          </span>
         </span>
-      </span>
-    </TapArea>
+      </TapArea>
+    ),
+    [expanded, panel, headerStyle, color, title, onExpansionChanged],
   );
   return (
     <div ref={tile}>

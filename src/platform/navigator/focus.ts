@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { onceFrameDrawn } from '../tasks';
 
 /** What the keyboard can reach, in the order a Tab visits it. */
 const focusable = [
@@ -81,6 +82,10 @@ function trapIn(container: HTMLElement): () => void {
  * none); when it lets go, or goes, the focus returns to what held it before, if that is still
  * on the page. A `modal` layer keeps the focus in while it holds: nothing under it can be
  * reached from the keyboard.
+ *
+ * The focus moves in once the layer's first frame is drawn: moved in the task that inserts
+ * the layer, it would make the browser work out the styles and the layout of the whole page
+ * there and then, in the middle of the tap that opened it.
  */
 export function useFocusHold(
   container: RefObject<HTMLElement | null>,
@@ -92,10 +97,14 @@ export function useFocusHold(
     const element = container.current;
     if (!holding || !element) return;
     opener.current = document.activeElement;
-    const target = (!toContainer && firstControl(element)) || element;
-    focusOn(target);
+    const cancelMove = onceFrameDrawn(() => {
+      // Unless the user has already put the focus into the layer.
+      if (!element.isConnected || element.contains(document.activeElement)) return;
+      focusOn((!toContainer && firstControl(element)) || element);
+    });
     const release = modal ? trapIn(element) : null;
     return () => {
+      cancelMove();
       release?.();
       const before = opener.current;
       opener.current = null;

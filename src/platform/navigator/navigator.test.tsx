@@ -94,13 +94,13 @@ describe('the navigator stack', () => {
   });
 
   // A key pressed on a page being replaced would act a second time on it.
-  it('takes the focus from a page being replaced', () => {
+  it('takes the focus from a page being replaced', async () => {
     const navigator = mount(page('home', { name: 'home' }));
     const button = screen.getByText('home tapped 0');
     button.focus();
     act(() => void navigator.pushReplacementNamed('list'));
+    await waitFor(() => expect(document.activeElement).not.toBe(button));
     expect(region('home')).not.toBeNull();
-    expect(document.activeElement).not.toBe(button);
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('the system back', () => {
       />,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(screen.getByRole('dialog').textContent).toBe('Exiting?');
+    expect((await screen.findByRole('dialog')).textContent).toBe('Exiting?');
     await act(() => dispatchSystemBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('open')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('dialogs', () => {
       />,
     );
     fireEvent.click(screen.getByText('open'));
-    expect(screen.getByText('tone dark')).toBeTruthy();
+    expect(await screen.findByText('tone dark')).toBeTruthy();
     await act(effectsRun);
     const barrier = container.querySelector('[aria-hidden="true"][style*="background"]');
     fireEvent.click(barrier as Element);
@@ -242,7 +242,7 @@ describe('bottom sheets', () => {
   it('take taps on their content and close when dragged down', async () => {
     render(<Navigator initialRoutes={() => [pageRoute(() => <Opener />)]} />);
     fireEvent.click(screen.getByText('open'));
-    const card = screen.getByText('Iron');
+    const card = await screen.findByText('Iron');
     fireEvent.pointerDown(card, { clientY: 400, pointerId: 1 });
     fireEvent.pointerUp(card, { clientY: 402, pointerId: 1 });
     fireEvent.click(card);
@@ -327,7 +327,7 @@ describe('the keyboard', () => {
   it('moves into a dialog, holds it there out of reach of the page below, and returns to the opener', async () => {
     mountOpener();
     const opener = open('open dialog');
-    expect(focused()).toBe('First choice');
+    await waitFor(() => expect(focused()).toBe('First choice'));
     expect(screen.getByRole('dialog', { name: 'Choose' }).getAttribute('aria-modal')).toBe('true');
     const tab = (shiftKey = false) =>
       fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
@@ -354,7 +354,7 @@ describe('the keyboard', () => {
     const opener = open('open page');
     await waitFor(() => expect(shown('details')).not.toBeNull());
     const layer = region('details')?.parentElement?.parentElement;
-    expect(document.activeElement).toBe(layer);
+    await waitFor(() => expect(document.activeElement).toBe(layer));
     await act(dispatchSystemBack);
     await waitFor(() => expect(region('details')).toBeNull());
     expect(document.activeElement).toBe(opener);
@@ -363,7 +363,7 @@ describe('the keyboard', () => {
   it('opens a menu on its chosen entry and moves through it with the arrows, Home and End', async () => {
     mountOpener();
     const opener = open('open menu');
-    expect(focused()).toBe('Copper');
+    await waitFor(() => expect(focused()).toBe('Copper'));
     const press = (key: string) =>
       fireEvent.keyDown(document.activeElement as Element, { key, bubbles: true });
     const walk = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'Home', 'ArrowUp', 'End'].map(

@@ -15,6 +15,7 @@ import { NavigatorState, type Entry, type RouteFactory } from './navigator_state
 import type { Route, RouteTransition, WillPopCallback } from './route';
 import { moveInListbox, useFocusHold } from './focus';
 import { registerBackTarget } from './system_back';
+import { onceFrameDrawn } from '../tasks';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -89,7 +90,14 @@ function RouteLayer({
   const { route, status } = entry;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
-  const page = useMemo(() => route.buildPage(), [route]);
+  // A dialog, a menu or a sheet comes in from faded out or from below the window, so the
+  // frame that shows it first shows none of its content: that is built in the task after
+  // that frame, and the tap that opens it waits only for the barrier.
+  const [built, setBuilt] = useState(route.layout === 'page' || status !== 'entering');
+  useLayoutEffect(() => {
+    if (!built) return onceFrameDrawn(() => setBuilt(true));
+  }, [built]);
+  const page = useMemo(() => (built ? route.buildPage() : null), [route, built]);
   useRouteAnimation(entry, state, content, barrier);
 
   const interactive = status === 'entering' || status === 'idle';
@@ -97,19 +105,23 @@ function RouteLayer({
   // A route being replaced lies under the route that replaces it, whose layer takes every
   // pointer. Making it inert would restyle the whole of its page in the middle of the
   // transition (a long task on a slow phone for a big screen), so it only loses the focus,
-  // and with it the keyboard, until it is removed.
+  // and with it the keyboard, until it is removed: once the frame that brings the new route
+  // in is drawn, as a blur in the task that inserts that route would lay the whole page out
+  // there and then.
   const leaving = status === 'leaving';
   const layerElement = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (leaving && focused instanceof HTMLElement && layerElement.current?.contains(focused))
-      focused.blur();
+  useEffect(() => {
+    if (!leaving) return;
+    return onceFrameDrawn(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && layerElement.current?.contains(focused)) focused.blur();
+    });
   }, [leaving]);
   // A route pushed while the app runs takes the keyboard while it is there (a page gives it
   // to itself, so that the next Tab reaches its first control; a dialog or a menu to its
   // first control) and gives it back to what opened it when it goes.
   const [pushed] = useState(status === 'entering');
-  useFocusHold(layerElement, pushed && interactive, {
+  useFocusHold(layerElement, pushed && interactive && built, {
     toContainer: route.layout === 'page',
     modal: route.barrier !== undefined,
   });
@@ -131,9 +143,16 @@ function RouteLayer({
         />
         {route.layout === 'dialog' ? (
           <div ref={content} style={dialogStyle}>
-            <div role="dialog" aria-modal aria-label={route.barrier?.label} style={dialogBoxStyle}>
-              {page}
-            </div>
+            {built && (
+              <div
+                role="dialog"
+                aria-modal
+                aria-label={route.barrier?.label}
+                style={dialogBoxStyle}
+              >
+                {page}
+              </div>
+            )}
           </div>
         ) : route.layout === 'popup' ? (
           <div
@@ -144,16 +163,18 @@ function RouteLayer({
               if (moveInListbox(event.key, document.activeElement)) event.preventDefault();
             }}
           >
-            <div role="dialog" aria-modal aria-label={route.barrier?.label}>
-              {page}
-            </div>
+            {built && (
+              <div role="dialog" aria-modal aria-label={route.barrier?.label}>
+                {page}
+              </div>
+            )}
           </div>
         ) : (
           <div
             ref={content}
-            role="dialog"
-            aria-modal
-            aria-label={route.barrier?.label}
+            role={built ? 'dialog' : undefined}
+            aria-modal={built || undefined}
+            aria-label={built ? route.barrier?.label : undefined}
             style={sheetStyle}
           >
             <SheetDrag onClose={() => onTop && state.pop()}>{page}</SheetDrag>

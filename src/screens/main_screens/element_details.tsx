@@ -75,6 +75,9 @@ import {
   shownFavorites,
 } from '../../widgets/details_widget/favorites';
 
+/** The sections built in the first of their two turns: those a phone shows below the strip. */
+const firstSections = 5;
+
 /** How long a newly opened section waits before it is scrolled into view, and how long that takes. */
 const revealDelayMs = 200;
 const revealMs = 200;
@@ -179,13 +182,16 @@ function DetailsPage({
     steps,
   ].join(' ');
 
-  // The toolbar comes first, while the page is still fading in; the photo, the strip and
-  // the sections follow, each in a task of its own once the frame before it is drawn, so
-  // that no part of opening holds a slow phone up for long.
-  const shownParts = useShownParts(3);
-  const photoBuilt = shownParts >= 1;
+  // The page's first frame draws it out of sight (faded out, or beyond the window's edge),
+  // so the task that opens it builds no more than its surface; the toolbar with the photo,
+  // the strip, the sections that a phone shows below them and the sections further down
+  // follow, each in a task of its own once the frame before it is drawn, so that no part of
+  // opening holds a slow phone up for long.
+  const shownParts = useShownParts(4);
+  const headerBuilt = shownParts >= 1;
   const stripBuilt = shownParts >= 2;
-  const sectionsBuilt = shownParts >= 3;
+  const sectionsShown =
+    shownParts >= 4 ? detailSections.length : shownParts >= 3 ? firstSections : 0;
 
   const scroller = useRef<HTMLDivElement>(null);
   const reveal = useRef<() => void>(() => undefined);
@@ -310,28 +316,36 @@ function DetailsPage({
             toolbarHeight={layout.detailsToolbarHeight}
             toolbarColor={surface}
             leading={
-              <IconButton
-                svg={arrowBack}
-                size={layout.iconSize}
-                color={arrowColor}
-                label="Back"
-                onPressed={() => {
-                  if (goBack(navigator, fromTable)) navigator.pop();
-                }}
-              />
-            }
-            title={<ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />}
-            actions={
-              <>
-                <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
-                <EncyclopediaButton
-                  layout={layout}
-                  onTap={() => openEncyclopediaPage(navigator, z, texts.name)}
+              headerBuilt && (
+                <IconButton
+                  svg={arrowBack}
+                  size={layout.iconSize}
+                  color={arrowColor}
+                  label="Back"
+                  onPressed={() => {
+                    if (goBack(navigator, fromTable)) navigator.pop();
+                  }}
                 />
-              </>
+              )
+            }
+            title={
+              headerBuilt && (
+                <ToolbarTitle texts={texts} category={category} layout={layout} theme={theme} />
+              )
+            }
+            actions={
+              headerBuilt && (
+                <>
+                  <TextSizeButton layout={layout} onTap={showDetailsFontDialog} />
+                  <EncyclopediaButton
+                    layout={layout}
+                    onTap={() => openEncyclopediaPage(navigator, z, texts.name)}
+                  />
+                </>
+              )
             }
             flexibleSpace={
-              photoBuilt && (
+              headerBuilt && (
                 <PhotoBlock
                   texts={texts}
                   picture={record.pic}
@@ -366,7 +380,7 @@ function DetailsPage({
             <main style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
               <ClosingExpansionTiles value={build}>
                 <SectionRowsContext value={rows}>
-                  {sectionsBuilt ? sections : null}
+                  {sections.slice(0, sectionsShown)}
                 </SectionRowsContext>
               </ClosingExpansionTiles>
             </main>

@@ -143,6 +143,7 @@ describe('the web view screen', () => {
       .mockReturnValueOnce(tab as Window)
       .mockReturnValueOnce(null);
     await showScreen(() => <WebViewScreen name="Iron" url={ironUrl} />);
+    await screen.findByRole('button', { name: 'Open in a new tab' });
     tap('Open in a new tab');
     await waitFor(() => expect(tab.opener).toBeNull());
     expect(open).toHaveBeenCalledWith(ironUrl, '_blank');

@@ -16,6 +16,10 @@ import {
   type JavascriptChannel,
   type WebViewController,
 } from '../../platform/services/web_view';
+import { useModel } from '../../platform/notifier/provider';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { ColorThemeModel } from '../../theme/color_theme_model';
+import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { CircularProgressIndicator } from '../../widgets/circular_progress_indicator';
 import { IconButton } from '../../widgets/icon_button';
@@ -75,9 +79,12 @@ export function WebViewScreen({ name, url }: { name: string; url: string }) {
   // Leaving goes back through the browser's history where it can, so that the pages the
   // frame added there go with the screen.
   useWillPop(() => !backThroughHistory(() => navigator.pop()));
-  // The app bar comes first; the frame, whose making costs a slow phone a long task of its
-  // own, follows in the next.
-  const frameShown = useShownParts(1) >= 1;
+  // The page's first frame draws it fully out of sight, so the task that opens it builds
+  // only its surface; the app bar comes next, and the frame, whose making costs a slow phone
+  // a long task of its own, in the task after.
+  const shownParts = useShownParts(2);
+  const frameShown = shownParts >= 2;
+  if (shownParts === 0) return <PageSurface />;
   return (
     <PageWithBackArrow
       title={name}
@@ -100,6 +107,12 @@ export function WebViewScreen({ name, url }: { name: string; url: string }) {
       }
     />
   );
+}
+
+/** The page's background alone, as it stands before its app bar comes. */
+function PageSurface() {
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  return <Scaffold backgroundColor={palette.background} body={null} />;
 }
 
 /**

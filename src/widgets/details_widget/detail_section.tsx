@@ -136,9 +136,10 @@ export function TileRows({
   );
 }
 
-// A section opens with the rows a screen shows, the rest following a few at a time,
-// each in a task of its own after the frame before it has been drawn.
-const firstRows = 6;
+// A section opens with its first rows, in the task of the tap, which also lays them out;
+// the rest follow a few at a time, each in a task of its own after the frame before it has
+// been drawn, before the section has scrolled into view.
+const firstRows = 3;
 const rowsPerTask = 6;
 
 /** How many of `count` rows to build now. */
