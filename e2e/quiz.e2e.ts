@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { serveQuizHarness, type ServedHarness } from './quiz_harness/serve';
 import { launch, phoneViewport } from './support/browser';
 import { watchErrors } from './support/page_errors';
+import { serveHarness, type HarnessPage } from './support/harness_page';
 
 const landscapePhone = { width: phoneViewport.height, height: phoneViewport.width };
 
@@ -46,12 +46,12 @@ const fixtureRight = new Map([
   ['Zn', '30'],
 ]);
 
-let served: ServedHarness;
+let served: HarnessPage;
 let browser: Browser;
 let close: (() => Promise<void>) | null = null;
 
 beforeAll(async () => {
-  served = await serveQuizHarness();
+  served = await serveHarness(new URL('./quiz_harness/', import.meta.url), { appFiles: true });
   browser = await launch();
 });
 

@@ -10,6 +10,13 @@ vi.mock('./platform/store/browser_file_system', () => ({
   browserFileSystem: () => fileSystem(),
 }));
 
+// The version check asks the network late, after a test's stand-in fetch is gone; its own
+// tests are in miscellaneous.test.ts.
+vi.mock('./miscellaneous', async (original) => ({
+  ...(await original<typeof import('./miscellaneous')>()),
+  versionCheck: vi.fn(async () => undefined),
+}));
+
 const fixture = elementDocument();
 
 beforeEach(() => {

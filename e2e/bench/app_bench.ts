@@ -16,7 +16,7 @@ import {
   type StartRun,
 } from './bench_page';
 import { failedFigure, summarise, wanted, type Figure } from './figure';
-import { serveQuizHarness } from '../quiz_harness/serve';
+import { serveHarness } from '../support/harness_page';
 import { interactions, measureInteraction, quizHarness, type Interaction } from './interactions';
 import { serveApp, type ServedApp } from './served_app';
 
@@ -311,7 +311,7 @@ export const appSuite = {
     const harness = interactions.some(
       (i) => i.name.startsWith('tap on an answer') && wanted(i.name),
     )
-      ? await serveQuizHarness()
+      ? await serveHarness(new URL('../quiz_harness/', import.meta.url), { appFiles: true })
       : null;
     quizHarness.url = harness?.url ?? '';
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });

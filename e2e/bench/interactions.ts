@@ -117,7 +117,7 @@ const constantsLooks = () => {
     .join('|');
 };
 
-/** Where the quiz harness is served, once the bench has started it (quiz_harness/serve.ts). */
+/** Where the quiz harness is served, once the bench has started it (e2e/quiz_harness/). */
 export const quizHarness = { url: '' };
 
 /** Waits until question `number` is on screen, its tiles at rest and taking a tap. */

@@ -10,15 +10,19 @@ export interface HarnessPage {
   close(): Promise<void>;
 }
 
+const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
+
 /**
  * Builds the page of the folder `folder` (a URL of a folder under e2e/) apart from the app,
- * so that it never reaches dist/ or the precache, and serves it on an origin of its own.
+ * so that it never reaches dist/ or the precache, and serves it on an origin of its own;
+ * with `appFiles`, it serves the app's packed files (question files, pictures) beside it.
  */
-export async function serveHarness(folder: URL): Promise<HarnessPage> {
+export async function serveHarness(folder: URL, { appFiles = false } = {}): Promise<HarnessPage> {
   const outDir = await mkdtemp(join(tmpdir(), 'harness-'));
   const config = {
     configFile: false,
     root: fileURLToPath(folder),
+    publicDir: appFiles ? publicDir : false,
     resolve: { alias: preactAlias },
     logLevel: 'warn',
   } as const;
@@ -28,8 +32,10 @@ export async function serveHarness(folder: URL): Promise<HarnessPage> {
     build: { outDir },
     preview: { port: 0, strictPort: false },
   });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`The harness server of ${folder.pathname} did not report its address.`);
   return {
-    url: server.resolvedUrls?.local[0] ?? '',
+    url,
     async close() {
       await server.close();
       await rm(outDir, { recursive: true, force: true });

@@ -11,6 +11,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { StatusBarColor } from '../../platform/scaffold/status_bar';
 import { setPreferredOrientations } from '../../platform/screen/orientation';
 import { store as appStore, type Store } from '../../platform/store/store';
+import { inNextTask } from '../../platform/tasks';
 import { cssColor, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { textStyleCss } from '../../theme/text_style';
@@ -78,13 +79,17 @@ export function QuizPage() {
   const open = (builder: () => ReactNode) => {
     if (opening.current) return;
     opening.current = true;
-    void reading.then((records) => {
-      opening.current = false;
-      // The player may have gone to another tab meanwhile.
-      if (navigator.routes.at(-1) !== route) return;
-      setQuizResults(records);
-      void navigator.push(pageRoute(builder));
-    });
+    // The page is built in a task after the tap's, which ends with the frame that lets
+    // the button go: the two in one task held a slow phone up for some 70 ms.
+    void reading.then((records) =>
+      inNextTask(() => {
+        opening.current = false;
+        // The player may have gone to another tab meanwhile.
+        if (navigator.routes.at(-1) !== route) return;
+        setQuizResults(records);
+        void navigator.push(pageRoute(builder));
+      }),
+    );
   };
 
   const { sp } = layout;

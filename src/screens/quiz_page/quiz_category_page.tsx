@@ -12,6 +12,7 @@ import { quizElementGrPageBuilder } from './quiz_element_gr_page';
 import { defaultIconSize, QuizPageFrame } from './quiz_page_frame';
 import { GoldStar, QuizProgressBar } from './quiz_progress_bar';
 import { categoryBandColor, share } from './quiz_progress';
+import { usePageOpener } from './page_opener';
 
 /**
  * The second step of a quiz run: the chosen level's categories in a carousel, each with
@@ -21,10 +22,12 @@ import { categoryBandColor, share } from './quiz_progress';
 export function QuizCategoryPage() {
   const navigator = useNavigator();
   const categories = levelCategories[levelOf(myLevel)];
-  const choose = (category: QuizCategoryItem) => {
-    setMyCategory({ index: category.index, from: category.fromLabel, name: category.toLabel });
-    void navigator.push(pageRoute(quizElementGrPageBuilder));
-  };
+  const openPage = usePageOpener();
+  const choose = (category: QuizCategoryItem) =>
+    openPage(() => {
+      setMyCategory({ index: category.index, from: category.fromLabel, name: category.toLabel });
+      void navigator.push(pageRoute(quizElementGrPageBuilder));
+    });
   return (
     <QuizPageFrame
       heading="Choose Quiz Category"

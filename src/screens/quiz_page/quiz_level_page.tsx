@@ -19,6 +19,7 @@ import { backToQuizHome } from '../main_screens/quiz_page';
 import { categoryTotals } from './question_totals';
 import { quizCategoryPageBuilder } from './quiz_category_page';
 import { quizLevels, type QuizLevel } from './quiz_category_items';
+import { usePageOpener } from './page_opener';
 import { QuizPageFrame } from './quiz_page_frame';
 import { GoldStar, QuizProgressBar } from './quiz_progress_bar';
 import {
@@ -73,11 +74,13 @@ export function QuizLevelPage() {
     back();
     return false;
   });
-  const choose = (level: QuizLevel) => {
-    setMyLevel(level);
-    setLevelRightCounts(progress[level].counts);
-    void navigator.push(pageRoute(quizCategoryPageBuilder));
-  };
+  const openPage = usePageOpener();
+  const choose = (level: QuizLevel) =>
+    openPage(() => {
+      setMyLevel(level);
+      setLevelRightCounts(progress[level].counts);
+      void navigator.push(pageRoute(quizCategoryPageBuilder));
+    });
   const card = (level: QuizLevel) => (
     <LevelCard key={level} level={level} progress={progress[level]} onTap={() => choose(level)} />
   );

@@ -13,6 +13,7 @@ import { backToQuizHome } from '../main_screens/quiz_page';
 import { quizLevels, type QuizLevel } from './quiz_category_items';
 import { QuizPageFrame } from './quiz_page_frame';
 import { quizScoreCardPageIIBuilder } from './quiz_my_scorecard_II';
+import { usePageOpener } from './page_opener';
 
 const levelCards = {
   1: { text: 'Beginner', color: 0xff29d40b },
@@ -34,10 +35,12 @@ export function QuizScoreCardPage() {
     back();
     return false;
   });
-  const open = (level: QuizLevel) => {
-    setScoreCardLevel(level);
-    void navigator.push(pageRoute(quizScoreCardPageIIBuilder));
-  };
+  const openPage = usePageOpener();
+  const open = (level: QuizLevel) =>
+    openPage(() => {
+      setScoreCardLevel(level);
+      void navigator.push(pageRoute(quizScoreCardPageIIBuilder));
+    });
   const width = 4 * layout.scLevelCardH;
   return (
     <QuizPageFrame heading="Score Card" headingStyle={textStyleCss(layout.headerSC)} onBack={back}>

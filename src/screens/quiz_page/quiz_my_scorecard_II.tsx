@@ -22,6 +22,7 @@ import { categoryTotals } from './question_totals';
 import { defaultIconSize } from './quiz_page_frame';
 import { levelCategories, levelOf } from './quiz_category_items';
 import { categoryTallies, type CategoryTally } from './quiz_progress';
+import { usePageOpener } from './page_opener';
 
 /** The tiles' colours by their place on the page, whatever the level. */
 const tileColors: readonly Color[] = [0xff108d57, 0xff7a108d, 0xff9e0b3f, 0xff2b8d10];
@@ -43,23 +44,25 @@ export function QuizScoreCardPageII() {
   const tilesShown = useShownParts(1) >= 1;
   useEffect(() => void setPreferredOrientations(quizOrientations), []);
   const categories = levelCategories[levelOf(scoreCardLevel)];
-  const openChart = (name: string, tally: CategoryTally, total: number) => {
-    void navigator.push(
-      pageRoute(
-        () => (
-          <QuizResultChart
-            rightIndexes={tally.right}
-            wrongIndexes={tally.wrong}
-            categoryTitle={name}
-            rightAnswers={tally.right.length}
-            wrongAnswers={tally.wrong.length}
-            categoryTotal={total}
-          />
+  const openPage = usePageOpener();
+  const openChart = (name: string, tally: CategoryTally, total: number) =>
+    openPage(() => {
+      void navigator.push(
+        pageRoute(
+          () => (
+            <QuizResultChart
+              rightIndexes={tally.right}
+              wrongIndexes={tally.wrong}
+              categoryTitle={name}
+              rightAnswers={tally.right.length}
+              wrongAnswers={tally.wrong.length}
+              categoryTotal={total}
+            />
+          ),
+          { transition: slideFromRight, durationMs: chartSlideMs },
         ),
-        { transition: slideFromRight, durationMs: chartSlideMs },
-      ),
-    );
-  };
+      );
+    });
   const gridPadding = layout.gridPadding;
   return (
     <Scaffold

@@ -287,3 +287,26 @@ describe('the score cards', () => {
     await screen.findAllByText('Click for Result');
   });
 });
+
+describe('a button tapped twice before its page is there', () => {
+  // Pages beneath the top one are out of the accessibility tree: their texts are counted.
+  const shown = (text: string) => screen.queryAllByText(text);
+
+  it.each([
+    { way: [], twice: 'Start', opens: 'Choose your Level', count: 1 },
+    { way: ['Start'], twice: /^Beginner/, opens: 'Choose Quiz Category', count: 1 },
+    { way: ['Start', /^Beginner/], twice: /^Fe ⟶ 26/, opens: 'Choose Elements Group', count: 1 },
+    { way: ['Achievement'], twice: 'Expert', opens: 'Click for Result', count: 3 },
+    // The tile and the chart's heading.
+    { way: ['Achievement', 'Expert'], twice: /^Atomic Weight/, opens: 'Atomic Weight', count: 2 },
+  ])('opens one page for $twice', async ({ way, twice, opens, count }) => {
+    await quizHome();
+    for (const name of way) await tap(name);
+    const button = await screen.findByRole('button', { name: twice });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(shown(opens).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shown(opens)).toHaveLength(count);
+  });
+});

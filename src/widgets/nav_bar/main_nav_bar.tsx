@@ -58,6 +58,15 @@ export function useHandleTabChange(): (index: number) => void {
 const doNothing = () => undefined;
 
 /**
+ * Runs `open` in a task after the next frame. The tapped tab shows itself chosen in the
+ * tap's own frame; the screen it opens is built in a task of its own after that, so that
+ * building it and laying it out are no part of the tap's task.
+ */
+function afterThisFrame(open: () => void): void {
+  requestAnimationFrame(() => setTimeout(open, 0));
+}
+
+/**
  * The bottom bar of the main screen of tab `shown`: the six tabs in a strip of the
  * screen's `surface` tone, each opening its screen from the side it lies on, and the
  * screen's own tab doing nothing. `tone` is the palette tone of the tabs' highlight base,
@@ -87,7 +96,7 @@ export function MainNavBar({
       text,
       icon: mainTabIcons[index],
       textStyle: theme.textTheme.bodyMedium,
-      onPressed: handler ? handlers[handler] : doNothing,
+      onPressed: handler ? () => afterThisFrame(handlers[handler]) : doNothing,
       gradient,
     };
   });

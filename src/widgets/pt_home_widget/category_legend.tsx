@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { ColorUtils } from '../../constants/dimensions_file';
-import { readModel, useModel } from '../../platform/notifier/provider';
+import { readModel, useModel, useModelSelect } from '../../platform/notifier/provider';
 import { alphaOf, cssColor, readableOn, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { SelectedCategoryModel } from '../../theme/selected_category_model';
@@ -38,9 +38,9 @@ export async function onSelectedCategoryChanged(
 /**
  * A block of four category keys in two columns, one cell height high and eight columns
  * wide; its keys take 7.5 cell widths (4 on the left, 3.5 on the right). Its sizes come
- * from the row's CSS variables.
+ * from the row's CSS variables, so a new table size builds none of its keys again.
  */
-export function CategoryLegend({ keys }: { keys: LegendKeys }) {
+export const CategoryLegend = memo(function CategoryLegend({ keys }: { keys: LegendKeys }) {
   const [leftTop, leftBottom, rightTop, rightBottom] = keys;
   const column = (width: string, top: CategoryKey, bottom: CategoryKey) => (
     <div style={{ display: 'flex', flexDirection: 'column', width, height: 'var(--pt-ch)' }}>
@@ -54,14 +54,18 @@ export function CategoryLegend({ keys }: { keys: LegendKeys }) {
       {column('calc(3.5 * var(--pt-cw))', rightTop, rightBottom)}
     </div>
   );
-}
+});
 
 function KeyBox({ entry, width }: { entry: CategoryKey; width: string }) {
   const layout = useLayout();
   const defaultView = useTableView();
   const theme = useTheme();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
-  const selected = useModel(SelectedCategoryModel).getSelectedCategory() === entry.index;
+  // Only the key chosen before and the one chosen now are built again for a new choice.
+  const selected = useModelSelect(
+    SelectedCategoryModel,
+    (model) => model.getSelectedCategory() === entry.index,
+  );
   const secondary = theme.colorScheme.secondary;
   const label = defaultView ? theme.textTheme.headlineSmall : theme.textTheme.titleLarge;
   const dot = 'calc(var(--pt-ch) / 3)';

@@ -19,7 +19,7 @@ import {
 } from '../../app_values';
 import type { Property } from '../../elements_model/element_model';
 import { InTurn, useFirstScreenRecords, useWholeScreen } from '../../first_paint/take_over';
-import { useModel } from '../../platform/notifier/provider';
+import { useModel, useModelSelect } from '../../platform/notifier/provider';
 import { LinkedScrollControllerGroup } from '../../platform/scroll/linked_scroll_controllers';
 import type { Scrollable, ScrollController } from '../../platform/scroll/scroll_controller';
 import { cssColor } from '../../theme/color';
@@ -47,6 +47,7 @@ import {
 } from './table_css';
 import { TableViewScope, useTableGeometry, type TableGeometry } from './table_geometry';
 import { useLayout } from '../../constants/layout_scope';
+import { useValueAfterFrame } from '../staged/after_frame';
 
 const legends = [CategoryDetails, CategoryDetails2, CategoryDetails3] as const;
 
@@ -141,6 +142,12 @@ const GridRow = memo(function GridRow({
  */
 const rowsPerFrame = 2;
 
+/**
+ * How many rows take new sizes or a new view in one frame: one, since the first step also
+ * brings the column head, the period column and the grid's width to the new sizes.
+ */
+const rowsPerStep = 1;
+
 /** What one row is built from. */
 interface RowState {
   readonly geometry: TableGeometry;
@@ -174,7 +181,7 @@ function useStagedRows(target: RowState): readonly RowState[] {
       from.geometry !== target.geometry ||
       from.input.elements !== target.input.elements ||
       from.input.look.defaultView !== target.input.look.defaultView;
-    if (gradual) setStaged(taking(staged, target, rowsPerFrame));
+    if (gradual) setStaged(taking(staged, target, rowsPerStep));
     else {
       // Rows still waiting for the last sizes keep them, but take the rest at once.
       const shown = staged.shown.map((row) =>
@@ -189,7 +196,7 @@ function useStagedRows(target: RowState): readonly RowState[] {
     const task = setTimeout(() =>
       setStaged((current) =>
         current.target === staged.target
-          ? taking(current, current.target, next + rowsPerFrame)
+          ? taking(current, current.target, next + rowsPerStep)
           : current,
       ),
     );
@@ -199,11 +206,13 @@ function useStagedRows(target: RowState): readonly RowState[] {
 }
 
 /**
- * Marks the cells of the grid that `scroller` scrolls which lie more than half a view away
- * from its view (`data-far`, whose style rule skips drawing a cell's contents). The
- * browser's own skipping of cells out of view keeps nearly all of a phone's grid, so that
- * a new highlight or size restyled and repainted all 127 cells; half a view ahead, a cell is
- * drawn again before it scrolls in. Cells built since the last render are watched too.
+ * Marks the cells of the grid that `scroller` scrolls which lie more than a quarter of a
+ * view away from its view (`data-far`, whose style rule skips drawing a cell's contents).
+ * The browser's own skipping of cells out of view keeps nearly all of a phone's grid, so
+ * that a new highlight or size restyled and repainted all 127 cells. A quarter of a view
+ * is more than a cell on each side, so a cell is drawn again before it scrolls in, while a
+ * phone at rest keeps about 30 cells drawn rather than the 50 that half a view ahead held.
+ * Cells built since the last render are watched too.
  */
 function useFarCells(scroller: { readonly current: HTMLElement | null }): void {
   const observer = useRef<IntersectionObserver | null>(null);
@@ -215,7 +224,7 @@ function useFarCells(scroller: { readonly current: HTMLElement | null }): void {
         for (const entry of entries)
           entry.target.toggleAttribute('data-far', !entry.isIntersecting);
       },
-      { root, rootMargin: '50%' },
+      { root, rootMargin: '25%' },
     );
     observer.current = watching;
     return () => {
@@ -251,7 +260,11 @@ export function PeriodicTableBody({
   const layout = useLayout();
   const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
   const raisedOn = useModel(NeumorphicModel).getNeumorphic();
-  const category = useModel(SelectedCategoryModel).getSelectedCategory();
+  // The chosen legend key shows in the tap's own frame; the cells it highlights follow in
+  // the next one, so that restyling and repainting them is no part of the tap's task.
+  const category = useValueAfterFrame(
+    useModelSelect(SelectedCategoryModel, (model) => model.getSelectedCategory()),
+  );
   const theme = useTheme();
   const { defaultView } = geometry;
   const secondary = theme.colorScheme.secondary;

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useTheme } from '../../theme/theme_scope';
 import { textStyleCss, type TextStyle } from '../../theme/text_style';
 import { FullViewFrame } from './full_view_frame';
@@ -9,7 +9,11 @@ import { useLayout } from '../../constants/layout_scope';
  * The key cell: what an element cell shows, top to bottom — the atomic number, the
  * symbol and the property the home screen chose. Its sizes come from the row's CSS variables.
  */
-export function SelectedCategory({ propertyToShow }: { propertyToShow: string }) {
+export const SelectedCategory = memo(function SelectedCategory({
+  propertyToShow,
+}: {
+  propertyToShow: string;
+}) {
   const layout = useLayout();
   const defaultView = useTableView();
   const theme = useTheme();
@@ -30,7 +34,7 @@ export function SelectedCategory({ propertyToShow }: { propertyToShow: string })
       <span style={{ ...line, ...text(13) }}>{propertyToShow}</span>
     </FullViewFrame>
   );
-}
+});
 
 const line: CSSProperties = {
   display: 'flex',

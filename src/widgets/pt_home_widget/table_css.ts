@@ -169,6 +169,9 @@ export function cssText(style: CSSProperties): string {
 // and painting what is inside a cell until it scrolls into view (the cell's own size is
 // fixed, so the page lays out the same either way). Inside a cell every part has a
 // height of its own, which spares the browser measuring the texts to share the space.
+// Each row is a layer of its own: a row that moves (the rows above it taking a new size)
+// is then moved as it was drawn, not painted again, and a highlight repaints its cells
+// without the rest of the grid.
 const rules = `
 .pt-cell {
   display: block; box-sizing: border-box; flex: none; margin: 0; border: none;
@@ -239,7 +242,9 @@ ${inDimmedCell('> .pt-surface > .pt-bar')}, ${inDimmedCell('> .pt-bar')} {
 @media (pointer: fine) {
   .pt-grid-scroll { scrollbar-width: auto; }
 }
-.pt-row { display: flex; align-items: center; height: var(--pt-rowh); }
+.pt-row {
+  display: flex; align-items: center; height: var(--pt-rowh); will-change: transform;
+}
 `;
 
 const styleId = 'periodic-table-cells';

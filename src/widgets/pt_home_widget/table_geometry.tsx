@@ -1,5 +1,6 @@
 import { createContext, use, useMemo } from 'react';
-import { useModel } from '../../platform/notifier/provider';
+import { useModel, useModelSelect } from '../../platform/notifier/provider';
+import { useValueAfterFrame } from '../staged/after_frame';
 import { useWindowMetrics } from '../../platform/screen/screen_service';
 import { PtTableFontModel } from '../../theme/pt_table_font_model';
 import { TableModel } from '../../theme/table_model';
@@ -23,7 +24,11 @@ export interface TableGeometry extends CellSize {
 
 /** The grid's sizes from the table scale, the table view and the window as it is now. */
 export function useTableGeometry(): TableGeometry {
-  const scale = useModel(PtTableFontModel).getPtTableFont();
+  // A new size shows first on the size dialog's button, in the tap's own frame; the grid
+  // takes it in the tasks after that frame.
+  const scale = useValueAfterFrame(
+    useModelSelect(PtTableFontModel, (model) => model.getPtTableFont()),
+  );
   const defaultView = useModel(TableModel).getTable();
   const { devicePixelRatio } = useWindowMetrics();
   const layout = useLayout();
