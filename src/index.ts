@@ -5,22 +5,25 @@ import { nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { bundledFonts, registerFonts } from './theme/fonts';
 
-// React and the app are evaluated in two tasks rather than one long one, so that input
-// and painting can slip in between on a slow phone.
+// The first steps, the fonts, React and the app each come in a task of their own rather than
+// in one long one, so that input and painting can slip in between on a slow phone.
 async function start(): Promise<void> {
   // Both workers load their scripts while the app's code loads.
   startElementsLoad();
   startFileWorker();
   // The saved settings open meanwhile; main() waits for them and says so if they fail.
   prepareStart().catch(() => undefined);
+  await nextTask();
   loadFonts();
   await import('react-dom/client');
   await nextTask();
-  const { main, homePageSettled } = await import('./main');
+  const { main, homePageSettled, preloadScreens } = await import('./main');
   await main();
-  // Installing the service worker fetches every file of the app: it waits until the first
-  // screen is up and the page is idle, so that it takes nothing from that screen.
+  // The code of the other screens, then the service worker, which fetches every file of the
+  // app: they wait until the first screen is up and the page is idle, so that they take
+  // nothing from that screen.
   await homePageSettled;
+  await preloadScreens(whenIdle);
   await whenIdle();
   const { registerServiceWorker } = await import('./platform/offline/register_service_worker');
   registerServiceWorker();

@@ -1,5 +1,5 @@
 import { StrictMode, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import { setAllElements } from './app_values';
 import { buildLayout, type Layout } from './constants/dimensions_file';
@@ -13,12 +13,13 @@ import { installSystemBack } from './platform/navigator/system_back';
 import { ModelProvider, ModelScope, useModel } from './platform/notifier/provider';
 import {
   ScreenSizeService,
+  watchWindowMetrics,
   type DeviceType,
   type Orientation,
   type WindowMetrics,
 } from './platform/screen/screen_service';
 import { store, StoreLockedError } from './platform/store/store';
-import { inNextTask, nextTask } from './platform/tasks';
+import { afterNextFrame, inNextTask, nextTask } from './platform/tasks';
 import { prepareStart } from './start_up';
 import { parseElements } from './platform/worker/parse_elements';
 import { versionCheck } from './miscellaneous';
@@ -33,6 +34,7 @@ import { answersTapsMark, replayHeldTap } from './first_paint/held_taps';
 import { syncLookHint } from './first_paint/look_hint';
 import {
   FirstScreenRecordsScope,
+  InTurn,
   TurnQueue,
   TurnsScope,
   useFirstScreenRecords,
@@ -58,6 +60,9 @@ type Load =
 const elementCount = 127;
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The page's script loads the other screens once the home screen is up.
+export { preloadScreens } from './routes/lazy_screens';
 
 let settleHomePage = (): void => undefined;
 
@@ -120,7 +125,10 @@ function WaitingPage({ elementsLoad }: { elementsLoad: ElementsLoad }) {
   if (load.state === 'loaded' || load.state === 'preview') {
     return (
       <FirstScreenRecordsScope value={load.state === 'preview' ? records : null}>
-        <PeriodicTable />
+        {/* The app's frame and the screen's each take a task of their own. */}
+        <InTurn name="home: screen">
+          <PeriodicTable />
+        </InTurn>
       </FirstScreenRecordsScope>
     );
   }
@@ -244,7 +252,10 @@ export function createRootBuilder(
       <LayoutScope layout={layout}>
         <ModelProvider scope={scope}>
           <FirstScreenRoot firstScreen={firstScreen}>
-            <OuterApp />
+            {/* The window's layout and the models take the first task; the app's frame one of its own. */}
+            <InTurn name="app: frame">
+              <OuterApp />
+            </InTurn>
           </FirstScreenRoot>
           <SnackbarHost />
         </ModelProvider>
@@ -276,19 +287,24 @@ function firstScreenOfPage(container: HTMLElement): readonly Property[] | null {
   return readFirstScreenRecords(document.getElementById(firstScreenRecordsId)?.textContent);
 }
 
-/** Starts the app; returns when the first view has been handed to React. */
-export async function main(): Promise<void> {
+/** Starts the app; answers its root once the first view has been handed to React. */
+export async function main(): Promise<Root> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   installSystemBack();
   const prepared = await prepareStart();
+  // The boxes opened in the task of the store's last answer: what follows comes in tasks of
+  // its own, each short enough for a tap or a frame to come in between.
+  await nextTask();
   if (!prepared.settingsOpen) {
     console.error(`The saved settings could not be opened: ${String(prepared.error)}`);
     const root = createRoot(withoutMarkup(container));
     root.render(<StartupFailure message={startupFailureMessage(prepared.error)} />);
     settleHomePage();
-    return;
+    return root;
   }
+  // For as long as the app runs.
+  watchWindowMetrics();
   const boxOf: BoxOf = (name) => store.box(name);
   const settings = readSettings(boxOf);
   // The boxes win over the first paint's copy of the look, which they put right.
@@ -299,9 +315,13 @@ export async function main(): Promise<void> {
     records !== null &&
     applyLook(JSON.stringify(settings), document.documentElement, window, markupTableSizes);
   let turns: TurnQueue | null = null;
+  let root: Root;
   if (records && shown) {
+    // The first views read the window's size, which lays the page out first: after a frame,
+    // which has done so already, rather than in the same task as they.
+    await afterNextFrame();
     turns = new TurnQueue(inNextTask);
-    hydrateRoot(
+    root = hydrateRoot(
       container,
       <StrictMode>
         <ScreenSizeService builder={createRootBuilder(boxOf, { records, turns })} />
@@ -309,7 +329,7 @@ export async function main(): Promise<void> {
     );
   } else {
     // Built anew, the home screen waits for the document, as the page without markup does.
-    const root = createRoot(withoutMarkup(container));
+    root = createRoot(withoutMarkup(container));
     const rootBuilder = createRootBuilder(boxOf);
     // A transition lets React build the first views in slices that leave the main thread
     // free in between.
@@ -326,6 +346,7 @@ export async function main(): Promise<void> {
     replayHeldTap();
     performance.mark(answersTapsMark);
   });
+  return root;
 }
 
 /** `container` without the markup the page came with, which the app builds anew. */

@@ -1,4 +1,5 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from './platform/store/file_system';
 import { memoryFileSystem } from './platform/store/memory_file_system';
@@ -19,6 +20,10 @@ vi.mock('./miscellaneous', async (original) => ({
 
 const fixture = elementDocument();
 
+// Each app is taken down after its test, or its views would go on rendering into a page the
+// test run has already taken away.
+const roots: Root[] = [];
+
 beforeEach(() => {
   vi.resetModules();
   document.body.innerHTML = '<div id="root"></div>';
@@ -30,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const root of roots.splice(0)) root.unmount();
   cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -47,7 +53,7 @@ describe('start-up', () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { main, remoteConfig, store } = await start();
     vi.spyOn(remoteConfig, 'initialize').mockRejectedValue(new Error('no address'));
-    await main();
+    roots.push(await main());
     await waitFor(() =>
       expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy(),
     );
@@ -63,7 +69,7 @@ describe('start-up', () => {
       throw new Error("This browser cannot keep the app's data: it has no private file system.");
     };
     const { main } = await start();
-    await main();
+    roots.push(await main());
     await waitFor(() =>
       expect(
         screen.getByText(
@@ -82,7 +88,7 @@ describe('start-up', () => {
     const { prepareStart } = await import('./start_up');
     const early = prepareStart();
     const { main, store } = await start();
-    await main();
+    roots.push(await main());
     expect(await early).toEqual({ settingsOpen: true });
     await waitFor(() =>
       expect(screen.getByRole('heading', { name: 'Periodic Table' })).toBeTruthy(),

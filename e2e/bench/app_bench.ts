@@ -210,6 +210,23 @@ function startFigures(apps: AppStart[], statics: { cold: StartRun; warm: StartRu
       unit: 'ms',
       ...summarise(apps.map((run) => longest(run.cold.tasksUntilTaps))),
     },
+    // The browser's own share of the app's long tasks: the static copy has no script, so
+    // its long tasks are the parsing, style, layout and painting of the same markup.
+    {
+      name: `cold start ${label}: main-thread tasks over ${longTaskMs} ms until ${cellCount} cells painted: app`,
+      unit: 'tasks',
+      ...summarise(apps.map((run) => run.cold.tasks.filter((ms) => ms > longTaskMs).length)),
+    },
+    {
+      name: `cold start ${label}: main-thread tasks over ${longTaskMs} ms until ${cellCount} cells painted: static page`,
+      unit: 'tasks',
+      ...summarise(statics.map((run) => run.cold.tasks.filter((ms) => ms > longTaskMs).length)),
+    },
+    {
+      name: `cold start ${label}: longest main-thread task until ${cellCount} cells painted: static page`,
+      unit: 'ms',
+      ...summarise(statics.map((run) => longest(run.cold.tasks))),
+    },
   );
   const sizes = apps.map((run) => compressedSizes(run.loadedBeforePaint));
   figures.push(

@@ -70,10 +70,7 @@ export async function measureStart(
   );
   if (answersTaps) {
     await inTime(
-      page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark).length > 0,
-        answersTapsMark,
-      ),
+      page.evaluate(() => window.benchProbe.answersTaps),
       `${page.url()} did not answer taps in ${waitLimitMs / 1000} s.`,
     );
   }

@@ -35,10 +35,13 @@ export function summarise(runs: readonly number[]): { median: number; spread: nu
   return { median, spread: (sorted[sorted.length - 1] as number) - (sorted[0] as number) };
 }
 
-/** `BENCH_ONLY`: only the figures whose names start with it are measured (all when unset). */
-const only = process.env['BENCH_ONLY'] ?? '';
+/**
+ * `BENCH_ONLY`: only the figures whose names start with it, or with one of its parts between
+ * "|", are measured (all when unset).
+ */
+const only = (process.env['BENCH_ONLY'] ?? '').split('|');
 
 /** Whether any figure whose name starts with `prefix` is to be measured. */
 export function wanted(prefix: string): boolean {
-  return prefix.startsWith(only) || only.startsWith(prefix);
+  return only.some((start) => prefix.startsWith(start) || start.startsWith(prefix));
 }

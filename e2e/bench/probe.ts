@@ -15,6 +15,8 @@ export interface ProbeChange {
 export interface BenchProbe {
   /** ms since navigation start until the first frame with the wanted number of cells was painted. */
   cellsPainted: Promise<number>;
+  /** Settles once the app has set the mark that its home screen answers taps. */
+  answersTaps: Promise<void>;
   /**
    * Watches for the next input and then for the DOM to change what `fingerprint` (the source of
    * a function that returns a text) returns; `change` then resolves after the next paint.
@@ -58,8 +60,20 @@ export function installProbe(cellCount: number): void {
     observer.observe(document, { childList: true, subtree: true });
   });
 
+  // Watched from here rather than polled by the driver, whose polling script, evaluated in
+  // the page, was itself a long task of the start it measures.
+  const answersTaps = new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntriesByName('home screen answers taps').length) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'mark', buffered: true });
+  });
+
   const probe: BenchProbe = {
     cellsPainted,
+    answersTaps,
     change: null,
     arm(source) {
       const fingerprint = new Function(`return (${source})();`) as () => string;

@@ -15,3 +15,17 @@ export function inNextTask(run: () => void): void {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Resolves in a task after the next frame, whose rendering has then brought the page's style
+ * and layout up to date; on a hidden page, which draws no frames, after `limitMs`.
+ */
+export function afterNextFrame(limitMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      inNextTask(resolve);
+    });
+  });
+}

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/navigator';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/page_route';
 import { withName } from '../platform/navigator/route';
 import { useNavigator } from '../platform/navigator/navigator';
+import { preloadScreens } from './lazy_screens';
 import { PTRoutes } from './routes';
 import { buildLayout } from '../constants/dimensions_file';
 import { LayoutScope } from '../constants/layout_scope';
@@ -17,6 +18,9 @@ import { innerTheme, ThemeScope } from '../theme/theme_scope';
 
 // The screens that read the element document get one without elements.
 const emptyDocument = { loadString: () => Promise.resolve('{"properties": []}') };
+
+// The app loads the main screens' code once it has started; the tests push them at once.
+beforeAll(() => preloadScreens(), 60_000);
 
 afterEach(() => {
   cleanup();

@@ -1,21 +1,23 @@
 import type { ReactNode } from 'react';
 import { pageRoute } from '../platform/navigator/page_route';
 import type { Route, RouteSettings, RouteTransition } from '../platform/navigator/route';
-import { ExtrasScreen } from '../screens/main_screens/extras_screen';
 import { PeriodicTable } from '../screens/main_screens/periodic_table';
-import { PeriodicTableList } from '../screens/main_screens/pt_list_view';
-import { quizPageBuilder } from '../screens/main_screens/quiz_page';
-import { SearchElements } from '../screens/main_screens/search_element';
-import { Settings } from '../screens/main_screens/settings';
 import { cssColor } from '../theme/color';
 import { useTheme } from '../theme/theme_scope';
+import {
+  LazyExtrasScreen,
+  LazyPeriodicTableList,
+  LazyQuizPage,
+  LazySearchElements,
+  LazySettings,
+} from './lazy_screens';
 
 export const periodicTableBuilder = () => <PeriodicTable />;
-export const periodicTableListBuilder = () => <PeriodicTableList />;
-export const searchElementsBuilder = () => <SearchElements />;
-export { quizPageBuilder };
-export const extrasScreenBuilder = () => <ExtrasScreen />;
-export const settingsBuilder = () => <Settings />;
+export const periodicTableListBuilder = () => <LazyPeriodicTableList.Screen />;
+export const searchElementsBuilder = () => <LazySearchElements.Screen />;
+const quizPageBuilder = () => <LazyQuizPage.Screen />;
+export const extrasScreenBuilder = () => <LazyExtrasScreen.Screen />;
+export const settingsBuilder = () => <LazySettings.Screen />;
 
 export function noRouteBuilder(name: string): ReactNode {
   return <NoRoutePage name={name} />;

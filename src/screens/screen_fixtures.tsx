@@ -1,17 +1,23 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { beforeAll } from 'vitest';
 import { buildLayout } from '../constants/dimensions_file';
 import { LayoutScope } from '../constants/layout_scope';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/page_route';
 import { ModelProvider, ModelScope } from '../platform/notifier/provider';
+import { preloadScreens } from '../routes/lazy_screens';
 import { PTRoutes } from '../routes/routes';
 import { provideModels, readSettings, type BoxOf } from '../theme/setting_boxes';
 import { storedSettings, type BoxContents } from '../theme/setting_fixtures';
 import { ThemeModel } from '../theme/theme_model';
 import { innerTheme, ThemeScope } from '../theme/theme_scope';
 import { SnackbarHost } from '../widgets/snackbar/snackbar';
+
+// The app loads the other screens' code once it has started; the tests open them at once, and
+// the code is loaded before them, outside the time each test is given.
+beforeAll(() => preloadScreens(), 60_000);
 
 /** A bundle whose element document is `text`, or that fails to load it. */
 export function documentBundle(text: string | Error): AssetBundle {

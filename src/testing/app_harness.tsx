@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { beforeAll, expect, vi } from 'vitest';
 import { setCurrentTabIndex, setVersionCheckResults } from '../app_values';
 import { createRootBuilder } from '../main';
 import { DefaultAssetBundle, type AssetBundle } from '../platform/assets/asset_bundle';
@@ -7,6 +7,7 @@ import { dispatchSystemBack } from '../platform/navigator/system_back';
 import { ModelScope, type ModelType } from '../platform/notifier/provider';
 import type { ChangeNotifier } from '../platform/notifier/change_notifier';
 import { ScreenSizeService } from '../platform/screen/screen_service';
+import { preloadScreens } from '../routes/lazy_screens';
 import { remoteConfig } from '../platform/services/remote_config';
 import { store } from '../platform/store/store';
 import type { MemoryFileSystem } from '../platform/store/memory_file_system';
@@ -14,6 +15,10 @@ import { appStoreInMemory } from '../theme/setting_fixtures';
 import { elementDocument } from './element_documents';
 
 const elements = elementDocument();
+
+// The app loads the other screens' code once it has started; the tests open them at once, and
+// the code is loaded before them, outside the time each test is given.
+beforeAll(() => preloadScreens(), 60_000);
 
 /** happy-dom's handle for resizing its window. */
 interface HappyWindow {

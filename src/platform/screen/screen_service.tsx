@@ -73,9 +73,12 @@ function watchWindow(): () => void {
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
-  stopWatching ??= watchWindow();
-  // A change while nobody was watching.
-  update();
+  if (!stopWatching) {
+    stopWatching = watchWindow();
+    // A change while nobody was watching. While the window is watched, its events keep the
+    // metrics, and reading it would lay out a page that a render may have just changed.
+    update();
+  }
   return () => {
     listeners.delete(onChange);
     if (listeners.size === 0) {
@@ -83,6 +86,16 @@ function subscribe(onChange: () => void): () => void {
       stopWatching = null;
     }
   };
+}
+
+/**
+ * Keeps the metrics from the window's own events from now on, until the returned function
+ * is called. While nothing watches, each read of the metrics reads the window, and so lays
+ * out a page that a render has just changed: an app whose views read them while it builds
+ * its first screen watches the window from before.
+ */
+export function watchWindowMetrics(): () => void {
+  return subscribe(() => undefined);
 }
 
 /** The window's current size and pixel ratio; views that call this re-render when they change. */

@@ -160,10 +160,12 @@ export function PeriodicTable() {
             </InTurn>
           )}
           {gridShown && (
-            <PeriodicTableBody
-              horizontalController={gridController}
-              propertyToShow={propertyToShow}
-            />
+            <InTurn name="home: grid">
+              <PeriodicTableBody
+                horizontalController={gridController}
+                propertyToShow={propertyToShow}
+              />
+            </InTurn>
           )}
         </main>
       }

@@ -11,8 +11,7 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { useModel } from '../../platform/notifier/provider';
 import { assetUrl } from '../../platform/assets/asset_bundle';
-import { molarMassCalciBuilder } from '../../screens/extras/molar_mass_calci';
-import { solubilityChartBuilder } from '../../screens/extras/solubility_chart';
+import { LazyMolarMassCalci, LazySolubilityChart } from '../../routes/lazy_screens';
 import { cssColor, withAlpha, type Color } from '../../theme/color';
 import { ColorThemeModel } from '../../theme/color_theme_model';
 import { edgeInsetsCss, gradientCss } from '../../theme/decoration';
@@ -65,9 +64,13 @@ export function PtDrawer() {
     [
       'Molar Mass Calculator',
       calculate,
-      () => void navigator.push(pageRoute(molarMassCalciBuilder)),
+      () => void navigator.push(pageRoute(() => <LazyMolarMassCalci.Screen />)),
     ],
-    ['Solubility Chart', tableChart, () => void navigator.push(pageRoute(solubilityChartBuilder))],
+    [
+      'Solubility Chart',
+      tableChart,
+      () => void navigator.push(pageRoute(() => <LazySolubilityChart.Screen />)),
+    ],
     ['Your Experience', starBorder, openStoreListing],
     ['Share', share, () => void shareApp()],
   ];

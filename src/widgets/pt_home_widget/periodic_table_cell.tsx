@@ -6,7 +6,7 @@ import { parseBarColor } from '../../elements_model/bar_color';
 import { assetUrl } from '../../platform/assets/asset_bundle';
 import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
-import { ElementDetails } from '../../screens/main_screens/element_details';
+import { LazyElementDetails } from '../../routes/lazy_screens';
 import { cssColor, type Color } from '../../theme/color';
 import type { ThemeData } from '../../theme/theme';
 import type { ThemePalette } from '../../theme/theme_palette';
@@ -106,7 +106,7 @@ export const PeriodicTableCell = memo(function PeriodicTableCell({
     'aria-label': `${record.name ?? record.sym ?? noValue}, atomic number ${atomicNumber}`,
     onClick: () => {
       setSelectedAtomicNumber(atomicNumber);
-      void navigator.pushReplacement(pageRoute(() => <ElementDetails fromTable />));
+      void navigator.pushReplacement(pageRoute(() => <LazyElementDetails.Screen fromTable />));
     },
   };
 
