@@ -1,6 +1,6 @@
 import readMore from '@material-design-icons/svg/filled/read_more.svg?raw';
 import swapIcon from '@material-design-icons/svg/filled/swap_horizontal_circle.svg?raw';
-import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import { createContext, memo, use, useCallback, useMemo, useRef, type CSSProperties } from 'react';
 import { useLayout } from '../../constants/layout_scope';
 import type { Property } from '../../elements_model/element_model';
 import { useNavigator } from '../../platform/navigator/navigator';
@@ -98,6 +98,13 @@ export function Electronegativity() {
   );
 }
 
+/** The record of the row around a view: what a new sort changes in a row. */
+const RowRecord = createContext<Property | null>(null);
+
+/**
+ * One element's row. A new sort gives the rows in view new records: only the button and
+ * what shows the record are built again, the raised surface around them stays as built.
+ */
 const ElectronegativityRow = memo(function ElectronegativityRow({
   record,
   shown,
@@ -114,44 +121,75 @@ const ElectronegativityRow = memo(function ElectronegativityRow({
   onTap: (atNo: number) => void;
 }) {
   const layout = useLayout();
-  const { textTheme, colorScheme } = useTheme();
   const f = fontSize;
-  const valueScale = lowDensity(pixelRatio) ? 0.8 * f : f < 1.2 ? f : 1.0;
-  const fill = barShare(record) * 100;
   const atNo = record.atNo;
+  const surface = useMemo(
+    () => (
+      <SimpleNeumorphic height={layout.listHeaderHeight * f}>
+        <span style={{ display: 'flex', height: '100%' }}>
+          <RowContent fontSize={f} pixelRatio={pixelRatio} windowWidth={windowWidth} />
+        </span>
+      </SimpleNeumorphic>
+    ),
+    [layout, f, pixelRatio, windowWidth],
+  );
   return (
     <TapArea
       onTap={() => atNo !== null && onTap(atNo)}
       style={{ width: '100%' }}
       {...(shown && { 'data-atomic-number': atNo ?? '' })}
     >
-      <SimpleNeumorphic height={layout.listHeaderHeight * f}>
-        <span style={{ display: 'flex', height: '100%' }}>
-          <ElementCard record={record} fontSize={f} pixelRatio={pixelRatio} lowDensityScale={0.8} />
-          <span
-            data-bar-share={fill}
-            style={{
-              ...barArea,
-              width: windowWidth - layout.listHeaderWidth * f - 2 * layout.moreIconSize,
-              paddingRight: layout.moreIconSize,
-              background: `linear-gradient(to right, ${cssColor(barColor)} ${fill}%, ${cssColor(withAlpha(barColor, 0))} ${fill}%)`,
-            }}
-          >
-            <span
-              style={{
-                padding: edgeInsetsCss(layout.listContentPadding),
-                ...textStyleCss(textTheme.headlineSmall, valueScale),
-              }}
-            >
-              {electronegativityText(record)}
-            </span>
-            <MaterialIcon svg={readMore} size={layout.moreIconSize} color={colorScheme.secondary} />
-          </span>
-        </span>
-      </SimpleNeumorphic>
+      <RowRecord value={record}>{surface}</RowRecord>
     </TapArea>
   );
 });
+
+/** The element's card, the bar of its electronegativity and the value. */
+function RowContent({
+  fontSize,
+  pixelRatio,
+  windowWidth,
+}: {
+  fontSize: number;
+  pixelRatio: number;
+  windowWidth: number; // logical pixels
+}) {
+  const record = use(RowRecord);
+  const layout = useLayout();
+  const { textTheme, colorScheme } = useTheme();
+  const f = fontSize;
+  const valueScale = lowDensity(pixelRatio) ? 0.8 * f : f < 1.2 ? f : 1.0;
+  const icon = useMemo(
+    () => <MaterialIcon svg={readMore} size={layout.moreIconSize} color={colorScheme.secondary} />,
+    [layout, colorScheme.secondary],
+  );
+  if (!record) return null;
+  const fill = barShare(record) * 100;
+  return (
+    <>
+      <ElementCard record={record} fontSize={f} pixelRatio={pixelRatio} lowDensityScale={0.8} />
+      <span
+        data-bar-share={fill}
+        style={{
+          ...barArea,
+          width: windowWidth - layout.listHeaderWidth * f - 2 * layout.moreIconSize,
+          paddingRight: layout.moreIconSize,
+          background: `linear-gradient(to right, ${cssColor(barColor)} ${fill}%, ${cssColor(withAlpha(barColor, 0))} ${fill}%)`,
+        }}
+      >
+        <span
+          style={{
+            padding: edgeInsetsCss(layout.listContentPadding),
+            ...textStyleCss(textTheme.headlineSmall, valueScale),
+          }}
+        >
+          {electronegativityText(record)}
+        </span>
+        {icon}
+      </span>
+    </>
+  );
+}
 
 export const electronegativityBuilder = () => <Electronegativity />;
 

@@ -1,6 +1,8 @@
 import {
   memo,
+  useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -18,7 +20,9 @@ import { themePalette } from '../../theme/theme_palette';
 import { useTheme } from '../../theme/theme_scope';
 import { CustomNeumorphic } from '../../widgets/neumorphic/custom_neumorphic';
 import { CustomStaticNeumorphic } from '../../widgets/neumorphic/custom_static_neumorphic';
-import { StaticNeumorphic } from '../../widgets/neumorphic/static_neumorphic';
+import { customLooks, staticLooks } from '../../widgets/neumorphic/neumorphic_looks';
+import { DecoratedSurface } from '../../widgets/neumorphic/surface';
+import { NeumorphicModel } from '../../theme/neumorphic_model';
 import { PageWithBackArrow } from '../../widgets/screen_parts';
 import { ZoomButtons } from './zoom_buttons';
 import { zoomIn, zoomOf, zoomOut } from './zoom_steps';
@@ -41,9 +45,9 @@ export function GeneralConstants() {
   const [rowSteps, zoomTo] = useRowSteps(list);
   const half = layout.windowWidth / 2 - 2 * layout.bevel;
   const rowColor = ColorUtils.mix(surface, 0xff000000, 0.3);
-
-  const body = (
-    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+  // A zoom step changes the rows alone: the header and the app bar stay as built.
+  const header = useMemo(
+    () => (
       <div style={{ flex: 'none' }}>
         <CustomStaticNeumorphic
           color={background}
@@ -60,6 +64,22 @@ export function GeneralConstants() {
           </div>
         </CustomStaticNeumorphic>
       </div>
+    ),
+    [layout, background, half],
+  );
+  const zoomButtons = useMemo(
+    () => (
+      <ZoomButtons
+        onZoomIn={() => zoomTo((k) => zoomIn(k, steps))}
+        onZoomOut={() => zoomTo((k) => zoomOut(k, steps))}
+      />
+    ),
+    [zoomTo],
+  );
+
+  const body = (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {header}
       {/* A scroller of text alone is a stop of the keyboard, to be scrolled with it. */}
       <div
         ref={list}
@@ -81,18 +101,7 @@ export function GeneralConstants() {
     </main>
   );
 
-  return (
-    <PageWithBackArrow
-      title="General Constants"
-      titleExtras={
-        <ZoomButtons
-          onZoomIn={() => zoomTo((k) => zoomIn(k, steps))}
-          onZoomOut={() => zoomTo((k) => zoomOut(k, steps))}
-        />
-      }
-      body={body}
-    />
-  );
+  return <PageWithBackArrow title="General Constants" titleExtras={zoomButtons} body={body} />;
 }
 
 /**
@@ -114,13 +123,20 @@ function useRowSteps(
     }, 0);
     return () => clearTimeout(task);
   }, [rowSteps, target]);
-  const zoomTo = (next: (step: number) => number) => {
-    const step = next(target);
-    if (step === target) return;
-    const inView = rowsInView(list.current);
-    setTarget(step);
-    setRowSteps((steps) => steps.map((old, index) => (inView.has(index) ? step : old)));
-  };
+  // The step the buttons last asked for, read by the press itself, so that the buttons'
+  // handler stays the same from one step to the next.
+  const asked = useRef(0);
+  const zoomTo = useCallback(
+    (next: (step: number) => number) => {
+      const step = next(asked.current);
+      if (step === asked.current) return;
+      asked.current = step;
+      const inView = rowsInView(list.current);
+      setTarget(step);
+      setRowSteps((steps) => steps.map((old, index) => (inView.has(index) ? step : old)));
+    },
+    [list],
+  );
   return [rowSteps, zoomTo];
 }
 
@@ -136,7 +152,11 @@ function rowsInView(list: HTMLElement | null): ReadonlySet<number> {
   return shown;
 }
 
-/** One constant: its name and value side by side at zoom 1.0, stacked above it. */
+/**
+ * One constant: its name and value side by side at zoom 1.0, stacked above it. Both ways
+ * are made of the same elements, so that a zoom step restyles a row rather than building
+ * it anew.
+ */
 const ConstantRow = memo(function ConstantRow({
   name,
   value,
@@ -149,36 +169,60 @@ const ConstantRow = memo(function ConstantRow({
   color: Color;
 }) {
   const layout = useLayout();
-  const { textTheme } = useTheme();
   const { bevel } = layout;
-  const half = layout.windowWidth / 2 - 2 * bevel;
-  const whole = layout.windowWidth - 2 * bevel;
-  const zoom = zoomOf(step);
+  const stacked = step > 0;
   return (
-    <div role="listitem" data-zoom={zoom} style={rowStyle}>
+    <div role="listitem" data-zoom={zoomOf(step)} style={rowStyle}>
       <CustomStaticNeumorphic color={color} contentPadding={layout.gcContPadding}>
-        {step === 0 ? (
-          <div style={{ ...pair, gap: bevel }}>
-            {[name, value].map((text) => (
-              <StaticNeumorphic key={text} width={half} contentPadding={layout.gcContentPadding}>
-                <span style={textStyleCss(textTheme.titleLarge, 1)}>{text}</span>
-              </StaticNeumorphic>
-            ))}
-          </div>
-        ) : (
-          <div style={{ ...pair, flexDirection: 'column', alignItems: 'center' }}>
-            <ColoredBox color={nameColor} width={whole} scale={zoom}>
-              {name}
-            </ColoredBox>
-            <ColoredBox color={valueColor} width={whole} scale={zoom}>
-              {value}
-            </ColoredBox>
-          </div>
-        )}
+        <div
+          style={
+            stacked
+              ? { ...pair, flexDirection: 'column', alignItems: 'center' }
+              : { ...pair, gap: bevel }
+          }
+        >
+          <ConstantBox step={step} color={nameColor}>
+            {name}
+          </ConstantBox>
+          <ConstantBox step={step} color={valueColor}>
+            {value}
+          </ConstantBox>
+        </div>
       </CustomStaticNeumorphic>
     </div>
   );
 });
+
+/**
+ * A constant's name or value: at zoom 1.0 a palette surface of half the width, above it a
+ * raised box of `color` across the width with the text centred and zoomed, as the header's.
+ */
+function ConstantBox({ step, color, children }: { step: number; color: Color; children: string }) {
+  const layout = useLayout();
+  const { textTheme } = useTheme();
+  const raisedOn = useModel(NeumorphicModel).getNeumorphic();
+  const palette = themePalette(useModel(ColorThemeModel).getColorTheme());
+  const { bevel } = layout;
+  const stacked = step > 0;
+  const looks = stacked ? customLooks(color, bevel, layout) : staticLooks(palette, layout);
+  return (
+    <DecoratedSurface
+      decoration={raisedOn ? looks.raised : looks.plain}
+      width={stacked ? layout.windowWidth - 2 * bevel : layout.windowWidth / 2 - 2 * bevel}
+      contentPadding={layout.gcContentPadding}
+    >
+      <span
+        style={
+          stacked
+            ? { ...textStyleCss(textTheme.titleLarge, zoomOf(step)), textAlign: 'center' }
+            : textStyleCss(textTheme.titleLarge, 1)
+        }
+      >
+        {children}
+      </span>
+    </DecoratedSurface>
+  );
+}
 
 /** A raised box of one colour with a centred text, as the header and the zoomed rows have. */
 function ColoredBox({

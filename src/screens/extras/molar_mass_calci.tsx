@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -152,7 +153,14 @@ export function MolarMassCalci() {
   const panelShown = shown !== null && panelResult === shown;
   const text = theme.textTheme;
   const secondary = theme.colorScheme.secondary;
-  // A calculation builds only what it changes: the bar, the field and the button stay.
+  // The dialogs come new with every build; the bar's buttons reach them through a ref, so
+  // that the bar need not be built again for them.
+  const dialogsRef = useRef(dialogs);
+  useEffect(() => {
+    dialogsRef.current = dialogs;
+  });
+  // A calculation builds only what it changes: the bar, the field and the button stay, and
+  // each of the later steps builds only what it brings.
   const actions = useMemo(
     () => (
       <>
@@ -173,11 +181,11 @@ export function MolarMassCalci() {
           size={layout.appBarIcon}
           color={secondary}
           label="How to write a formula"
-          onPressed={() => showInfoDialog(dialogs)}
+          onPressed={() => showInfoDialog(dialogsRef.current)}
         />
       </>
     ),
-    [layout, secondary, navigator, dialogs],
+    [layout, secondary, navigator],
   );
   const field = useMemo(
     () => (
@@ -237,6 +245,43 @@ export function MolarMassCalci() {
     ),
     [calculate, layout, text],
   );
+  const addTo = useMemo(
+    () =>
+      panelResult && (
+        <TapArea
+          onTap={() =>
+            void addFavoriteMass(
+              panelResult.formulaRaw,
+              panelResult.molarMassText,
+              readModel(FavoriteMassModel),
+            )
+          }
+        >
+          <SimpleNeumorphic contentPadding={layout.calcBtnPadding}>
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ ...textStyleCss(text.headlineSmall), whiteSpace: 'pre' }}>
+                {'Add to '}
+              </span>
+              <MaterialIcon svg={favorite} size={layout.iconSize} color={secondary} />
+            </span>
+          </SimpleNeumorphic>
+        </TapArea>
+      ),
+    [panelResult, layout, text, secondary],
+  );
+  const panel = useMemo(
+    () =>
+      panelResult && (
+        <MolarMassPanel
+          molarMassText={panelResult.molarMassText}
+          fontScale={fontScale}
+          background={palette.background}
+          onShare={() => void shareMolarMass(panelResult.formulaDisplay, panelResult.molarMassText)}
+          onCopy={() => void copyWithSnackbar(panelResult.molarMassText)}
+        />
+      ),
+    [panelResult, fontScale, palette.background],
+  );
   const table = useMemo(
     () => tableResult && <ResultTable result={tableResult} fontScale={fontScale} />,
     [tableResult, fontScale],
@@ -250,37 +295,10 @@ export function MolarMassCalci() {
           {field}
           <div style={{ ...buttonRow, gap: layout.moreIconSize }}>
             {calculateButton}
-            {panelShown && (
-              <TapArea
-                onTap={() =>
-                  void addFavoriteMass(
-                    shown.formulaRaw,
-                    shown.molarMassText,
-                    readModel(FavoriteMassModel),
-                  )
-                }
-              >
-                <SimpleNeumorphic contentPadding={layout.calcBtnPadding}>
-                  <span style={{ display: 'flex', alignItems: 'center' }}>
-                    <span style={{ ...textStyleCss(text.headlineSmall), whiteSpace: 'pre' }}>
-                      {'Add to '}
-                    </span>
-                    <MaterialIcon svg={favorite} size={layout.iconSize} color={secondary} />
-                  </span>
-                </SimpleNeumorphic>
-              </TapArea>
-            )}
+            {panelShown && addTo}
           </div>
           <div style={{ height: layout.gNavGap, flex: 'none' }} />
-          {panelShown && (
-            <MolarMassPanel
-              molarMassText={shown.molarMassText}
-              fontScale={fontScale}
-              background={palette.background}
-              onShare={() => void shareMolarMass(shown.formulaDisplay, shown.molarMassText)}
-              onCopy={() => void copyWithSnackbar(shown.molarMassText)}
-            />
-          )}
+          {panelShown && panel}
           {shown
             ? tableResult === shown && table
             : hasError && (

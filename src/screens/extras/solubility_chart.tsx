@@ -416,7 +416,7 @@ const LabelCell = memo(function LabelCell({
  */
 const GridCells = memo(function GridCells({ screen }: { screen: Color }) {
   return cations.map((cation, r) => (
-    <div key={r} style={{ display: 'flex' }}>
+    <div key={r} style={gridRow}>
       {anions.map((anion, c) => {
         const code = solubilityCodes[c]?.[r] ?? '?';
         return (
@@ -455,6 +455,28 @@ const keyColor = (color: Color, ground: Color) => cssColor(deepenedOn(color, gro
 
 function PortraitLegend({ verdict, screen }: { verdict: ReactNode; screen: Color }) {
   const layout = useLayout();
+  return (
+    <section
+      aria-label="Legend"
+      style={{
+        flex: 'none',
+        // Its height is fixed, so that the verdict line coming and going leaves the grid be.
+        height: layout.solExpCont,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <PortraitKeys screen={screen} />
+      {verdict}
+    </section>
+  );
+}
+
+/** The portrait legend's two lines of keys, which a tap leaves as they are. */
+const PortraitKeys = memo(function PortraitKeys({ screen }: { screen: Color }) {
+  const layout = useLayout();
   const { textTheme } = useTheme();
   const line = (entries: readonly LegendEntry[]) => (
     <div style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -475,26 +497,20 @@ function PortraitLegend({ verdict, screen }: { verdict: ReactNode; screen: Color
     </div>
   );
   return (
-    <section
-      aria-label="Legend"
-      style={{
-        flex: 'none',
-        // Its height is fixed, so that the verdict line coming and going leaves the grid be.
-        height: layout.solExpCont,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <>
       {line(legend.slice(0, 3))}
       {line(legend.slice(3))}
-      {verdict}
-    </section>
+    </>
   );
-}
+});
 
-function LandscapeLegend({ width, screen }: { width: number; screen: Color }) {
+const LandscapeLegend = memo(function LandscapeLegend({
+  width,
+  screen,
+}: {
+  width: number;
+  screen: Color;
+}) {
   const layout = useLayout();
   const { textTheme } = useTheme();
   return (
@@ -523,10 +539,14 @@ function LandscapeLegend({ width, screen }: { width: number; screen: Color }) {
       ))}
     </section>
   );
-}
+});
 
 export const solubilityChartBuilder = () => <SolubilityChart />;
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 const overlay: CSSProperties = { position: 'absolute', pointerEvents: 'none' };
+
+// Each row is painted as a whole of its own: a pressed cell (its :active look) then paints
+// its row again, where the browser would otherwise paint all 510 cells again, twice a tap.
+const gridRow: CSSProperties = { display: 'flex', isolation: 'isolate' };

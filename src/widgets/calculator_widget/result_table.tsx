@@ -1,5 +1,5 @@
 import description from '@material-design-icons/svg/filled/description.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { setSelectedAtomicNumber } from '../../app_values';
 import { useLayout } from '../../constants/layout_scope';
 import { categoryColor } from '../../elements_model/bar_color';
@@ -43,24 +43,8 @@ const percentText = (percent: number) => `${percent.toFixed(3)} %`;
  */
 export function ResultTable({ result, fontScale }: { result: MolarMassResult; fontScale: number }) {
   const layout = useLayout();
-  const theme = useTheme();
   const dialogs = useDialogs();
-  const secondary = theme.colorScheme.secondary;
-  const cellText = textStyleCss(theme.textTheme.headlineSmall, 0.9);
-  const cell = (width: number, height: number, children: ReactNode, scrolls = false) => (
-    <div
-      style={{
-        ...cellStyle,
-        width: layout.sp(width),
-        height: layout.sp(height),
-        padding: layout.sp(5),
-        border: `1px solid ${cssColor(secondary)}`,
-        ...cellText,
-      }}
-    >
-      {scrolls ? <div style={scrollingText}>{children}</div> : children}
-    </div>
-  );
+  const cell = useTableCell();
   const rows = result.resultSymbols.map((_, index) => index);
   return (
     <div style={tableStyle}>
@@ -75,31 +59,72 @@ export function ResultTable({ result, fontScale }: { result: MolarMassResult; fo
           itemExtent={layout.sp(45)}
           style={{ height: '100%' }}
           renderItem={(index) => (
-            <div style={rowStyle}>
-              <TapArea onTap={() => openElementCard(dialogs, result, index, fontScale)}>
-                <SimpleNeumorphic width={layout.sp(columns[0].width)} height={layout.sp(45)}>
-                  <span
-                    style={{
-                      ...centred,
-                      height: '100%',
-                      ...textStyleCss(theme.textTheme.headlineMedium, 0.9),
-                    }}
-                  >
-                    {result.resultSymbols[index]}
-                  </span>
-                </SimpleNeumorphic>
-              </TapArea>
-              {cell(columns[1].width, 45, countText(result.resultMoles[index] as number))}
-              {cell(columns[2].width, 45, massText(result.resultMasses[index] as number), true)}
-              {cell(
-                columns[3].width,
-                45,
-                `  ${percentText(result.resultPercents[index] as number)}`,
-              )}
-            </div>
+            <ResultRow result={result} index={index} fontScale={fontScale} dialogs={dialogs} />
           )}
         />
       </div>
+    </div>
+  );
+}
+
+/**
+ * One element's row: a list that measures its room builds its rows again, and a row that
+ * shows the same element keeps what it drew.
+ */
+const ResultRow = memo(function ResultRow({
+  result,
+  index,
+  fontScale,
+  dialogs,
+}: {
+  result: MolarMassResult;
+  index: number;
+  fontScale: number;
+  dialogs: Dialogs;
+}) {
+  const layout = useLayout();
+  const theme = useTheme();
+  const cell = useTableCell();
+  return (
+    <div style={rowStyle}>
+      <TapArea onTap={() => openElementCard(dialogs, result, index, fontScale)}>
+        <SimpleNeumorphic width={layout.sp(columns[0].width)} height={layout.sp(45)}>
+          <span
+            style={{
+              ...centred,
+              height: '100%',
+              ...textStyleCss(theme.textTheme.headlineMedium, 0.9),
+            }}
+          >
+            {result.resultSymbols[index]}
+          </span>
+        </SimpleNeumorphic>
+      </TapArea>
+      {cell(columns[1].width, 45, countText(result.resultMoles[index] as number))}
+      {cell(columns[2].width, 45, massText(result.resultMasses[index] as number), true)}
+      {cell(columns[3].width, 45, `  ${percentText(result.resultPercents[index] as number)}`)}
+    </div>
+  );
+});
+
+/** A bordered cell of the table, `width` x `height` sp; a long text scrolls sideways. */
+function useTableCell() {
+  const layout = useLayout();
+  const theme = useTheme();
+  const secondary = theme.colorScheme.secondary;
+  const cellText = textStyleCss(theme.textTheme.headlineSmall, 0.9);
+  return (width: number, height: number, children: ReactNode, scrolls = false) => (
+    <div
+      style={{
+        ...cellStyle,
+        width: layout.sp(width),
+        height: layout.sp(height),
+        padding: layout.sp(5),
+        border: `1px solid ${cssColor(secondary)}`,
+        ...cellText,
+      }}
+    >
+      {scrolls ? <div style={scrollingText}>{children}</div> : children}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useModel } from '../../platform/notifier/provider';
 import type { Color } from '../../theme/color';
 import { decorationCss } from '../../theme/decoration';
 import { NeumorphicModel } from '../../theme/neumorphic_model';
-import { customLooks } from './neumorphic_looks';
+import { customLooks, unsharedCustomLooks } from './neumorphic_looks';
 import { DecoratedSurface, PointerSurface, type SurfaceBox } from './surface';
 
 export interface ColoredSurfaceProps extends SurfaceBox {
@@ -42,7 +42,8 @@ export function customSurfaceColors(
   raisedOn: boolean,
   layout: Layout,
 ): Pick<CSSProperties, 'backgroundColor' | 'backgroundImage' | 'boxShadow'> {
-  const looks = customLooks(color, bevel, layout);
+  // Not kept: an animation passes through a great many colours.
+  const looks = unsharedCustomLooks(color, bevel, layout);
   const { backgroundColor, backgroundImage, boxShadow } = decorationCss(
     raisedOn ? looks.raised : looks.plain,
   );

@@ -72,18 +72,9 @@ export function paletteLooks(
   layout: Layout,
 ): SurfaceLooks {
   // The gradients and corners are in screen units: each layout has looks of its own.
-  let made = paletteLooksMade.get(layout);
-  if (!made) {
-    made = new Map();
-    paletteLooksMade.set(layout, made);
-  }
-  const key = `${palette.index}:${secondary}`;
-  let looks = made.get(key);
-  if (!looks) {
-    looks = makePaletteLooks(palette, secondary, layout);
-    made.set(key, looks);
-  }
-  return looks;
+  return madeOnce(paletteLooksMade, layout, `${palette.index}:${secondary}`, () =>
+    makePaletteLooks(palette, secondary, layout),
+  );
 }
 
 function makePaletteLooks(palette: ThemePalette, secondary: Color, layout: Layout): SurfaceLooks {
@@ -119,11 +110,22 @@ export function staticLooks(palette: ThemePalette, layout: Layout): SurfaceLooks
   };
 }
 
+const customLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
+
 /**
  * `CustomNeumorphic`: a given colour and depth. The shadows are offset by the `bevel`
- * constant but blurred by the view's own bevel.
+ * constant but blurred by the view's own bevel. Made once for each colour and bevel, so
+ * that the surfaces of one colour share their style (a screen restyled at each zoom step
+ * would otherwise write out every gradient and shadow anew).
  */
 export function customLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
+  return madeOnce(customLooksMade, layout, `${color}:${ownBevel}`, () =>
+    unsharedCustomLooks(color, ownBevel, layout),
+  );
+}
+
+/** The looks of `customLooks` made anew, for a colour that changes frame by frame. */
+export function unsharedCustomLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
   const radius = corners(layout);
   return {
     raised: {
@@ -136,6 +138,26 @@ export function customLooks(color: Color, ownBevel: number, layout: Layout): Sur
   };
 }
 
+/** The looks under `key` for `layout`, made by `make` the first time they are asked for. */
+function madeOnce(
+  cache: WeakMap<Layout, Map<string, SurfaceLooks>>,
+  layout: Layout,
+  key: string,
+  make: () => SurfaceLooks,
+): SurfaceLooks {
+  let made = cache.get(layout);
+  if (!made) {
+    made = new Map();
+    cache.set(layout, made);
+  }
+  let looks = made.get(key);
+  if (!looks) {
+    looks = make();
+    made.set(key, looks);
+  }
+  return looks;
+}
+
 const circularLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
 
 /**
@@ -143,18 +165,9 @@ const circularLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
  * for each colour, bevel and reference width, as a list shows many of these badges.
  */
 export function circularLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
-  let made = circularLooksMade.get(layout);
-  if (!made) {
-    made = new Map();
-    circularLooksMade.set(layout, made);
-  }
-  const key = `${color}:${ownBevel}`;
-  let looks = made.get(key);
-  if (!looks) {
-    looks = makeCircularLooks(color, ownBevel, layout);
-    made.set(key, looks);
-  }
-  return looks;
+  return madeOnce(circularLooksMade, layout, `${color}:${ownBevel}`, () =>
+    makeCircularLooks(color, ownBevel, layout),
+  );
 }
 
 function makeCircularLooks(color: Color, ownBevel: number, layout: Layout): SurfaceLooks {
@@ -179,9 +192,13 @@ function makeCircularLooks(color: Color, ownBevel: number, layout: Layout): Surf
   };
 }
 
-/** `CustomStaticNeumorphic`: a gradient without shadows, or a flat fill. */
+const customStaticLooksMade = new WeakMap<Layout, Map<string, SurfaceLooks>>();
+
+/** `CustomStaticNeumorphic`: a gradient without shadows, or a flat fill; made once for each colour. */
 export function customStaticLooks(color: Color, layout: Layout): SurfaceLooks {
-  const radius = corners(layout);
-  const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color, layout) };
-  return { raised, pressed: raised, plain: { borderRadius: radius, color } };
+  return madeOnce(customStaticLooksMade, layout, `${color}`, () => {
+    const radius = corners(layout);
+    const raised: BoxDecoration = { borderRadius: radius, gradient: colorRaised(color, layout) };
+    return { raised, pressed: raised, plain: { borderRadius: radius, color } };
+  });
 }
