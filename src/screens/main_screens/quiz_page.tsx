@@ -2,7 +2,7 @@ import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { setQuizResults } from '../../app_values';
 import { useLayout } from '../../constants/layout_scope';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator';
+import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { pageRoute } from '../../platform/navigator/page_route';
 import type { Route } from '../../platform/navigator/route';
@@ -58,6 +58,21 @@ export function backToQuizHome(navigator: NavigatorState, page: Route): void {
   const at = routes.indexOf(page);
   const kept = at >= 2 ? routes[at - 2] : undefined;
   void navigator.pushAndRemoveUntil(pageRoute(quizPageBuilder), (route) => route === kept);
+}
+
+/**
+ * For a page opened from the quiz home: the system back leads to a fresh home, as its back
+ * arrow does, which it is given.
+ */
+export function useBackToQuizHome(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const back = () => backToQuizHome(navigator, route);
+  useWillPop(() => {
+    back();
+    return false;
+  });
+  return back;
 }
 
 /**

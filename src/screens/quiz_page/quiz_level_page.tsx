@@ -7,7 +7,7 @@ import {
   setMyLevel,
 } from '../../app_values';
 import { useLayout } from '../../constants/layout_scope';
-import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { setPreferredOrientations } from '../../platform/screen/orientation';
 import type { Color } from '../../theme/color';
@@ -15,7 +15,7 @@ import { textStyleCss } from '../../theme/text_style';
 import { CircularNeumorphic } from '../../widgets/neumorphic/circular_neumorphic';
 import { quizOrientations } from '../../widgets/quiz_controller/challenge_page';
 import { TapArea } from '../../widgets/tap_area';
-import { backToQuizHome } from '../main_screens/quiz_page';
+import { useBackToQuizHome } from '../main_screens/quiz_page';
 import { categoryTotals } from './question_totals';
 import { quizCategoryPageBuilder } from './quiz_category_page';
 import { quizLevels, type QuizLevel } from './quiz_category_items';
@@ -66,14 +66,9 @@ export function levelProgress(totals: CategoryTotals): Record<QuizLevel, LevelPr
 export function QuizLevelPage() {
   const layout = useLayout();
   const navigator = useNavigator();
-  const route = useRoute();
   const [progress] = useState(() => levelProgress(categoryTotals));
   useEffect(() => void setPreferredOrientations(quizOrientations), []);
-  const back = () => backToQuizHome(navigator, route);
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  const back = useBackToQuizHome();
   const openPage = usePageOpener();
   const choose = (level: QuizLevel) =>
     openPage(() => {

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { setScoreCardLevel } from '../../app_values';
 import { useLayout } from '../../constants/layout_scope';
-import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/navigator';
 import { pageRoute } from '../../platform/navigator/page_route';
 import { setPreferredOrientations } from '../../platform/screen/orientation';
 import type { Color } from '../../theme/color';
@@ -9,7 +9,7 @@ import { textStyleCss } from '../../theme/text_style';
 import { CircularNeumorphic } from '../../widgets/neumorphic/circular_neumorphic';
 import { quizOrientations } from '../../widgets/quiz_controller/challenge_page';
 import { TapArea } from '../../widgets/tap_area';
-import { backToQuizHome } from '../main_screens/quiz_page';
+import { useBackToQuizHome } from '../main_screens/quiz_page';
 import { quizLevels, type QuizLevel } from './quiz_category_items';
 import { QuizPageFrame } from './quiz_page_frame';
 import { quizScoreCardPageIIBuilder } from './quiz_my_scorecard_II';
@@ -28,13 +28,8 @@ const levelCards = {
 export function QuizScoreCardPage() {
   const layout = useLayout();
   const navigator = useNavigator();
-  const route = useRoute();
   useEffect(() => void setPreferredOrientations(quizOrientations), []);
-  const back = () => backToQuizHome(navigator, route);
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  const back = useBackToQuizHome();
   const openPage = usePageOpener();
   const open = (level: QuizLevel) =>
     openPage(() => {
